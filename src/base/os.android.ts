@@ -1,0 +1,2 @@
+import type { OsName } from './os';
+export const OS: OsName = 'android';

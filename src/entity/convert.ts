@@ -1,0 +1,139 @@
+// The conversions by which every entity constructor reads a JSON value. One
+// module, so no class carries its own copy of these rules.
+import { isIntegerLiteral, isJsonObject, isLosslessNumber, type JsonObject, type JsonValue, type LosslessNumber } from './json';
+
+/** A value of the wrong kind: the whole answer's construction stops. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+const isMissing = (v: unknown): v is null | undefined => v === undefined || v === null;
+
+/** Text form of a real number: shortest round-trip digits, ".0" after a whole value. */
+export function doubleText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  if (Number.isNaN(n)) return 'NaN';
+  if (!Number.isFinite(n)) return n > 0 ? 'Infinity' : '-Infinity';
+  const s = String(n);
+  return /[.e]/.test(s) ? s : s + '.0';
+}
+
+function numberText(v: LosslessNumber | number): string {
+  if (typeof v === 'number') return Number.isInteger(v) ? String(v) : doubleText(v);
+  if (isIntegerLiteral(v)) return BigInt(v.value).toString();
+  return doubleText(Number(v.value));
+}
+
+/** The text form of any JSON value; a missing value gives "null". */
+export function textForm(v: unknown): string {
+  if (isMissing(v)) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (typeof v === 'number' || isLosslessNumber(v)) return numberText(v as LosslessNumber | number);
+  if (Array.isArray(v)) return '[' + v.map(textForm).join(', ') + ']';
+  if (typeof v === 'object') {
+    return '{' + Object.entries(v as object).map(([k, x]) => `${k}: ${textForm(x)}`).join(', ') + '}';
+  }
+  return String(v);
+}
+
+/** The text, unchanged; missing gives absent; another kind is a format error. */
+export function plainText(v: unknown, key = '?'): string | undefined {
+  if (isMissing(v)) return undefined;
+  if (typeof v !== 'string') throw new FormatError(`"${key}" is not a text`);
+  return v;
+}
+
+/** An integer; a text such as "1" is another kind. */
+export function integer(v: unknown, key = '?'): number | undefined {
+  if (isMissing(v)) return undefined;
+  if (!isIntegerLiteral(v)) throw new FormatError(`"${key}" is not an integer`);
+  return typeof v === 'number' ? v : Number((v as LosslessNumber).value);
+}
+
+export function flag(v: unknown, key = '?'): boolean | undefined {
+  if (isMissing(v)) return undefined;
+  if (typeof v !== 'boolean') throw new FormatError(`"${key}" is not a flag`);
+  return v;
+}
+
+/** Text form with every backslash turned into a slash. */
+export function path(v: unknown): string {
+  return textForm(v).replace(/\\/g, '/');
+}
+
+/** Text form, but a missing value stays absent. */
+export function textOrAbsent(v: unknown): string | undefined {
+  return isMissing(v) ? undefined : textForm(v);
+}
+
+export function object<T>(v: unknown, fromJson: (json: JsonObject) => T, key = '?'): T | undefined {
+  if (isMissing(v)) return undefined;
+  if (!isJsonObject(v)) throw new FormatError(`"${key}" is not an object`);
+  return fromJson(v);
+}
+
+export function list<T>(v: unknown, fromJson: (json: JsonObject) => T, key = '?'): T[] | undefined {
+  if (isMissing(v)) return undefined;
+  if (!Array.isArray(v)) throw new FormatError(`"${key}" is not a list`);
+  const out: T[] = [];
+  for (const element of v) {
+    if (!isJsonObject(element)) throw new FormatError(`an element of "${key}" is not an object`);
+    out.push(fromJson(element));
+  }
+  return out;
+}
+
+/** A list that is always created: empty when the key is missing. */
+export function listAlways<T>(v: unknown, fromJson: (json: JsonObject) => T, key = '?'): T[] {
+  return list(v, fromJson, key) ?? [];
+}
+
+export function textList(v: unknown, key = '?'): string[] | undefined {
+  if (isMissing(v)) return undefined;
+  if (!Array.isArray(v)) throw new FormatError(`"${key}" is not a list`);
+  return v.map((element) => {
+    if (typeof element !== 'string') throw new FormatError(`an element of "${key}" is not a text`);
+    return element;
+  });
+}
+
+export function textListAlways(v: unknown, key = '?'): string[] {
+  return textList(v, key) ?? [];
+}
+
+/** The envelope's "data" as an object; a list or other value there is a format error. */
+export function dataObject(json: JsonObject): JsonObject | undefined {
+  return object(json.data, (o) => o, 'data');
+}
+
+/** Rows of a two-level answer: from the named key inside "data"; absent without "data". */
+export function twoLevel<T>(json: JsonObject, listKey: string, fromJson: (json: JsonObject) => T): T[] | undefined {
+  const data = dataObject(json);
+  if (data === undefined) return undefined;
+  return listAlways(data[listKey], fromJson, listKey);
+}
+
+/** Rows of a bare-list answer: "data" itself is the array. */
+export function bareList<T>(json: JsonObject, fromJson: (json: JsonObject) => T): T[] | undefined {
+  if (isMissing(json.data)) return undefined;
+  return listAlways(json.data, fromJson, 'data');
+}
+
+/** Reads a nested key path such as ["goodsMsg", "img"]; missing anywhere gives undefined. */
+export function at(json: unknown, ...keys: string[]): JsonValue | undefined {
+  let cur: unknown = json;
+  for (const k of keys) {
+    if (!isJsonObject(cur)) return undefined;
+    cur = cur[k];
+  }
+  return cur as JsonValue | undefined;
+}
+
+/** The "code" and "msg" every envelope class carries. */
+export function envelopeHead(json: JsonObject): { code: number | undefined; msg: string | undefined } {
+  return { code: integer(json.code, 'code'), msg: plainText(json.msg, 'msg') };
+}

@@ -1,0 +1,52 @@
+// One client per request. Only method, path and the error's kind are ever
+// logged: never a form, an answer, a token or a sign.
+import { APPLIC } from '../base/APPLIC';
+import { OfflineEvent } from '../event/events';
+import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import type { RequestBody } from './FormBody';
+import { fetchTransport, HttpError, type HttpResponse, type Transport } from './transport';
+
+export interface PostOptions {
+  /** A partner service's answer never signs the member out. */
+  partner?: boolean;
+  signal?: AbortSignal;
+}
+
+function pathOf(url: string): string {
+  // Own-server paths begin with two slashes, so no URL parsing here.
+  const afterScheme = url.replace(/^[a-z]+:\/\/[^/]*/i, '');
+  return afterScheme.split('?')[0] || '/';
+}
+
+export class HttpUtil {
+  static connectTimeoutMs = 10000;
+  static receiveTimeoutMs = 3000;
+  static headers: Readonly<Record<string, string>> = { ClientType: '0', APPType: '1' };
+  /** The network; tests and Node tools may replace it. */
+  static transport: Transport = fetchTransport;
+
+  /** Posts and yields the answer, or nothing after a network error. */
+  async post(url: string, body: RequestBody, options: PostOptions = {}): Promise<HttpResponse | undefined> {
+    let response: HttpResponse | undefined;
+    try {
+      response = await HttpUtil.transport({
+        url,
+        headers: { ...HttpUtil.headers },
+        body,
+        connectTimeoutMs: HttpUtil.connectTimeoutMs,
+        receiveTimeoutMs: HttpUtil.receiveTimeoutMs,
+        signal: options.signal,
+      });
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      if (error.kind === 'cancel') console.log('post请求取消! ' + error.message);
+      console.log('post请求发生错误：' + error.kind + ' POST ' + pathOf(url));
+      return undefined;
+    }
+    if (!options.partner && response.body.includes('用户不存在')) {
+      void AppSaveInfoUtil.saveString('token', undefined);
+      APPLIC.eventBus.fire(new OfflineEvent());
+    }
+    return response;
+  }
+}
