@@ -2,10 +2,9 @@
 // environment variables (Expo inlines EXPO_PUBLIC_*); the defaults are test
 // values that match the local fixture mall server and nothing real.
 
-const env = (name: string, fallback: string): string => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
+// Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each setting
+// names its variable in full.
+const env = (value: string | undefined, fallback: string): string => (value === undefined || value === '' ? fallback : value);
 
 /** Where the web build runs, the page's own origin serves the fixture API. */
 function defaultBaseUrl(): string {
@@ -20,44 +19,44 @@ function withSlash(url: string): string {
 
 export const config = {
   /** Own mall server, ends with "/". */
-  apiBaseUrl: withSlash(env('EXPO_PUBLIC_API_BASE_URL', defaultBaseUrl())),
+  apiBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, defaultBaseUrl())),
   /** Signing salt shared with the mall server (4 digits, 6 letters, 4 digits). */
-  signSalt: env('EXPO_PUBLIC_SIGN_SALT', '1234abcdef5678'),
+  signSalt: env(process.env.EXPO_PUBLIC_SIGN_SALT, '1234abcdef5678'),
 
   /** Fuel-payment partner. */
-  fuelPlatformId: env('EXPO_PUBLIC_FUEL_PLATFORM_ID', '10000001'),
-  fuelAppKeyPrefix: env('EXPO_PUBLIC_FUEL_APP_KEY_PREFIX', 'test_fuel1_'),
-  fuelAppSecret: env('EXPO_PUBLIC_FUEL_APP_SECRET', '0123456789abcdef0123456789abcdef'),
-  fuelBaseUrl: withSlash(env('EXPO_PUBLIC_FUEL_BASE_URL', 'http://127.0.0.1:8790/fuel/')),
+  fuelPlatformId: env(process.env.EXPO_PUBLIC_FUEL_PLATFORM_ID, '10000001'),
+  fuelAppKeyPrefix: env(process.env.EXPO_PUBLIC_FUEL_APP_KEY_PREFIX, 'test_fuel1_'),
+  fuelAppSecret: env(process.env.EXPO_PUBLIC_FUEL_APP_SECRET, '0123456789abcdef0123456789abcdef'),
+  fuelBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_FUEL_BASE_URL, 'http://127.0.0.1:8790/fuel/')),
   /** Food-coupon partner. */
-  foodCouponSecret: env('EXPO_PUBLIC_FOOD_COUPON_SECRET', '0123456789ABCDEF0123456789ABCDEF'),
+  foodCouponSecret: env(process.env.EXPO_PUBLIC_FOOD_COUPON_SECRET, '0123456789ABCDEF0123456789ABCDEF'),
   /** Charging partner. */
-  chargeBaseUrl: withSlash(env('EXPO_PUBLIC_CHARGE_BASE_URL', 'http://127.0.0.1:8790/charge/')),
-  chargeOperatorId: env('EXPO_PUBLIC_CHARGE_OPERATOR_ID', 'TESTOPERATOR'),
-  chargePublicKey: env('EXPO_PUBLIC_CHARGE_PUBLIC_KEY', ''),
-  chargePrivateKey: env('EXPO_PUBLIC_CHARGE_PRIVATE_KEY', ''),
+  chargeBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_CHARGE_BASE_URL, 'http://127.0.0.1:8790/charge/')),
+  chargeOperatorId: env(process.env.EXPO_PUBLIC_CHARGE_OPERATOR_ID, 'TESTOPERATOR'),
+  chargePublicKey: env(process.env.EXPO_PUBLIC_CHARGE_PUBLIC_KEY, ''),
+  chargePrivateKey: env(process.env.EXPO_PUBLIC_CHARGE_PRIVATE_KEY, ''),
 
   /** Ad network app ids (7 digits each). */
-  adAppIdIos: env('EXPO_PUBLIC_AD_APP_ID_IOS', '0000001'),
-  adAppIdAndroid: env('EXPO_PUBLIC_AD_APP_ID_ANDROID', '0000002'),
-  adSplashSlotIos: env('EXPO_PUBLIC_AD_SPLASH_SLOT_IOS', '000000001'),
-  adRewardSlotIos: env('EXPO_PUBLIC_AD_REWARD_SLOT_IOS', '000000002'),
-  adRewardSlotAndroid: env('EXPO_PUBLIC_AD_REWARD_SLOT_ANDROID', '000000003'),
+  adAppIdIos: env(process.env.EXPO_PUBLIC_AD_APP_ID_IOS, '0000001'),
+  adAppIdAndroid: env(process.env.EXPO_PUBLIC_AD_APP_ID_ANDROID, '0000002'),
+  adSplashSlotIos: env(process.env.EXPO_PUBLIC_AD_SPLASH_SLOT_IOS, '000000001'),
+  adRewardSlotIos: env(process.env.EXPO_PUBLIC_AD_REWARD_SLOT_IOS, '000000002'),
+  adRewardSlotAndroid: env(process.env.EXPO_PUBLIC_AD_REWARD_SLOT_ANDROID, '000000003'),
   /** AMap key for iOS (32 lower-case hex digits). */
-  amapIosKey: env('EXPO_PUBLIC_AMAP_IOS_KEY', '00000000000000000000000000000000'),
+  amapIosKey: env(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, '00000000000000000000000000000000'),
 
   /** WeChat. The app secret is only needed by the WeChat sign-in branch. */
-  wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', 'wx0000000000000000'),
-  wechatUniversalLink: withSlash(env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://example.invalid/app/')),
-  wechatAppSecret: env('EXPO_PUBLIC_WECHAT_APP_SECRET', ''),
-  wechatApiBaseUrl: withSlash(env('EXPO_PUBLIC_WECHAT_API_BASE_URL', 'https://api.weixin.qq.com/')),
+  wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatUniversalLink: withSlash(env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://example.invalid/app/')),
+  wechatAppSecret: env(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET, ''),
+  wechatApiBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WECHAT_API_BASE_URL, 'https://api.weixin.qq.com/')),
 
   /** App Store page of the iOS app. */
-  appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   /** Application id; names the native update channel. */
   applicationId: 'com.kovaxi.marunda',
   /** The account whose phone hides the bread, red-envelope and wallet entries. */
-  hiddenEntriesPhone: env('EXPO_PUBLIC_HIDDEN_ENTRIES_PHONE', '10000000000'),
+  hiddenEntriesPhone: env(process.env.EXPO_PUBLIC_HIDDEN_ENTRIES_PHONE, '10000000000'),
 };
 
 export type Config = typeof config;

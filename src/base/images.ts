@@ -1,0 +1,16 @@
+// Packaged pictures by their names in the pages ("images/app_icon.png").
+import type { ImageSourcePropType } from 'react-native';
+
+const images: Record<string, ImageSourcePropType> = {
+  'images/app_icon.png': require('../../assets/images/app_icon.png'),
+  'images/tab_home_nomal.png': require('../../assets/images/tab_home_nomal.png'),
+  'images/tab_home_selected.png': require('../../assets/images/tab_home_selected.png'),
+  'images/tab_cart_nomal.png': require('../../assets/images/tab_cart_nomal.png'),
+  'images/tab_cart_selected.png': require('../../assets/images/tab_cart_selected.png'),
+  'images/tab_mine_nomal.png': require('../../assets/images/tab_mine_nomal.png'),
+  'images/tab_mine_selected.png': require('../../assets/images/tab_mine_selected.png'),
+};
+
+export function packagedImage(name: string): ImageSourcePropType {
+  return images[name] ?? images['images/app_icon.png'];
+}

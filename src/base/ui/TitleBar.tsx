@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Constant, css } from '../Constant';
+import type { PageContext } from '../PageContext';
+
+export interface TitleBarProps {
+  ctx: PageContext;
+  title: string;
+  /** Back button (default: pops the page). */
+  onBack?: (() => void) | null;
+  right?: React.ReactNode;
+}
+
+/** A page's title bar in the skin's colours. */
+export function TitleBar({ ctx, title, onBack, right }: TitleBarProps) {
+  const insets = useSafeAreaInsets();
+  const color = css(Constant.biaoTiColor);
+  const back = onBack === undefined ? () => ctx.nav.pop() : onBack;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(Constant.biaoTiBg) }]}>
+      <View style={styles.row}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.side} hitSlop={8}>
+            <Text style={[styles.backText, { color }]}>‹</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        )}
+        <Text style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={[styles.side, styles.right]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 64, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  right: { alignItems: 'flex-end' },
+  backText: { fontSize: 30, lineHeight: 34 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { AlertDialog } from '../base/ui/AlertDialog';
+import { usePageState } from '../base/usePageState';
+import { ConsentDialog } from './ConsentDialog';
+import { HomePage } from './HomePage';
+import { MainPageState, type ConsentChoice } from './MainPageState';
+import { MinePage } from './MinePage';
+import { MyBottomBar } from './MyBottomBar';
+import { ShopCarPage } from './ShopCarPage';
+
+/** The home screen: three tab pages kept alive under the bottom bar. */
+export function MainPage() {
+  const state = usePageState(
+    (ctx) =>
+      new MainPageState(ctx, {
+        showConsent: () =>
+          ctx.nav.showDialog<ConsentChoice>(<ConsentDialog ctx={ctx} />, { barrierDismissible: false, backDismissible: false }),
+        confirmExit: async () =>
+          (await ctx.nav.showDialog<boolean>(
+            <AlertDialog
+              ctx={ctx}
+              title="提示"
+              content="确定退出应用吗？"
+              actions={[
+                { label: '再看一会', value: false },
+                { label: '退出', value: true },
+              ]}
+            />,
+          )) === true,
+      }),
+  );
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (state.ctx.nav.depth() !== 1) return false;
+      void state.onBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [state]);
+
+  const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
+  return (
+    <View style={styles.shell}>
+      <View style={styles.pages}>
+        {tabs.map((page, i) => (
+          <View key={i} style={[StyleSheet.absoluteFill, i !== state.currentIndex && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
+      <MyBottomBar onTap={(i) => state.onTab(i)} />
+    </View>
+  );
+}
+
+/** The shell's copy of the stored token; the member-tab gate refuses only an absent one. */
+MainPage.token = undefined as string | undefined;
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#f5f5f5' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,74 @@
+import { startTestFixture } from '../../fixture/testing';
+import type { FixtureServer } from '../../fixture/server';
+import { APPLIC } from '../base/APPLIC';
+import { apiUrl, config } from '../config';
+import { OfflineEvent } from '../event/events';
+import { until } from '../testing/fakeContext';
+import { AppSaveInfoUtil, configureStores, MemoryBackend } from '../util/AppSaveInfoUtil';
+import { SignUtil } from '../util/SignUtil';
+import { MultipartForm } from './FormBody';
+import { HttpUtil } from './HttpUtil';
+import { requestOwn } from './request';
+
+let server: FixtureServer;
+beforeAll(async () => {
+  server = await startTestFixture();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  configureStores(() => ({ prefs: new MemoryBackend(), secure: new MemoryBackend() }));
+  APPLIC.resetForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HttpUtil.post over HTTP', () => {
+  it('posts a signed form with the client headers to a two-slash path', async () => {
+    const answer = await requestOwn('index.php/wap/Banner/getList', { cat_id: '2', sign_type: 'zorbex.Banner.getList' });
+    expect(answer?.code).toBe(1);
+    const call = server.calls('Banner/getList')[0];
+    expect(call.headers.clienttype).toBe('0');
+    expect(call.headers.apptype).toBe('1');
+    expect(call.fields.cat_id).toBe('2');
+    expect(apiUrl('index.php/wap/Banner/getList')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\/index\.php\/wap\/Banner\/getList$/);
+  });
+
+  it('a refused sign gets an answer that is not success', async () => {
+    const form = SignUtil.getSign({ sign_type: 'zorbex.Skin.getSkin' });
+    const tampered = form.entries.map((e) => ('value' in e && e.name === 'sign' ? { ...e, value: '0'.repeat(32) } : e));
+    const response = await new HttpUtil().post(apiUrl('index.php/wap/Skin/getSkin'), new MultipartForm(tampered));
+    expect(JSON.parse(response!.body).code).toBe(0);
+  });
+
+  it('"用户不存在" removes the stored token and fires OfflineEvent, whatever the code', async () => {
+    await AppSaveInfoUtil.saveString('token', 'stale');
+    const offline = jest.fn();
+    APPLIC.eventBus.on(OfflineEvent, offline);
+    const answer = await requestOwn('index.php/wap/User/getMsg', { token: 'stale', sign_type: 'zorbex.User.getMsg' });
+    expect(answer?.msg).toBe('用户不存在');
+    expect(await AppSaveInfoUtil.getString('token')).toBeUndefined();
+    await until(() => offline.mock.calls.length === 1);
+  });
+
+  it('a partner answer with the same words keeps the member signed in', async () => {
+    await AppSaveInfoUtil.saveString('token', 'kept');
+    const form = SignUtil.getSign({ token: 'x', sign_type: 'zorbex.User.getMsg' });
+    await new HttpUtil().post(apiUrl('index.php/wap/User/getMsg'), form, { partner: true });
+    expect(await AppSaveInfoUtil.getString('token')).toBe('kept');
+  });
+
+  it('yields nothing after a network error or a bad status, without signing the member out', async () => {
+    await AppSaveInfoUtil.saveString('token', 'kept');
+    const offline = jest.fn();
+    APPLIC.eventBus.on(OfflineEvent, offline);
+    const saved = config.apiBaseUrl;
+    config.apiBaseUrl = 'http://127.0.0.1:1/';
+    expect(await requestOwn('index.php/wap/User/getMsg', {})).toBeUndefined();
+    config.apiBaseUrl = saved;
+    expect(await requestOwn('index.php/wap/No/such', {})).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^post请求发生错误：connectionError POST \/\/index\.php/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^post请求发生错误：badResponse/));
+    expect(await AppSaveInfoUtil.getString('token')).toBe('kept');
+    expect(offline).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,75 @@
+import { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
+import { OS } from './base/os';
+import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
+import { RouterConfig, RouterHelper } from './base/RouterHelper';
+import { ServiceLocator } from './base/ServiceLocator';
+import { StackNavigator } from './base/StackNavigator';
+import { showToast } from './base/ui/toast';
+import { config } from './config';
+import { MainPage } from './home/MainPage';
+import { adNetwork, type AdInitConfig } from './platform/adNetwork';
+import { amap } from './platform/amap';
+
+/** Starts the advertising SDK; nobody waits for it. */
+export async function initPangle(): Promise<void> {
+  const settings: AdInitConfig =
+    OS === 'ios'
+      ? { appId: config.adAppIdIos, logLevel: 'error' }
+      : {
+          appId: config.adAppIdAndroid,
+          debug: false,
+          allowShowNotify: true,
+          allowShowPageWhenScreenLock: false,
+          supportMultiProcess: false,
+          directDownloadNetworkType: [2],
+          lightTitleBarTheme: true,
+        };
+  const answer = await adNetwork().init(settings);
+  console.log('ad network initialised: ' + JSON.stringify(answer));
+}
+
+/** The first page: the splash advertisement on iOS, the shell elsewhere. */
+export function firstPage(): ReactElement {
+  return <MainPage />;
+}
+
+/** Builds the navigator and the app context once per run. */
+export function createApp(first: ReactElement = firstPage()) {
+  const navigator = new StackNavigator(first);
+  RouterHelper.router = navigator;
+  RouterConfig.configureRoutes(navigator);
+  const ctx: PageContext = { nav: navigator, toast: showToast };
+  setAppContext(ctx);
+  if (OS === 'ios') void amap().setApiKey(config.amapIosKey).catch(() => undefined);
+  const appInfo = new AppInfoProvider();
+
+  function MyApp() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <AppInfoScope value={appInfo}>
+            <PageContextReact.Provider value={ctx}>
+              <navigator.Root />
+            </PageContextReact.Provider>
+          </AppInfoScope>
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return { MyApp, navigator, ctx };
+}
+
+/** The entry routine; returns the root component to register. */
+export function main() {
+  ServiceLocator.setupLocator();
+  initPangle().catch((e: unknown) => console.log('ad network not started: ' + ((e as Error)?.name ?? 'Error')));
+  return createApp().MyApp;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

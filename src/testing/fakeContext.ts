@@ -1,0 +1,79 @@
+// A page context for page-logic tests: records navigation, dialogs and toasts.
+import type { ReactElement } from 'react';
+import type { DialogOptions, Navigator } from '../base/Navigator';
+import type { PageContext } from '../base/PageContext';
+
+export interface Shown {
+  kind: 'page' | 'named' | 'dialog' | 'reset';
+  element?: ReactElement;
+  name?: string;
+  options?: DialogOptions;
+  /** Resolves what the opener awaits, as a pop of that route would. */
+  resolve: (value?: unknown) => void;
+}
+
+export class FakeNavigator implements Navigator {
+  shown: Shown[] = [];
+  pops: unknown[] = [];
+  exits = 0;
+  stackDepth = 1;
+  /** Answers dialogs as they open (default: leave them open). */
+  onDialog: ((dialog: ReactElement, options?: DialogOptions) => unknown) | undefined;
+
+  private open<T>(entry: Omit<Shown, 'resolve'>): Promise<T | undefined> {
+    return new Promise((resolve) => this.shown.push({ ...entry, resolve: resolve as (v?: unknown) => void }));
+  }
+
+  push<T>(page: ReactElement) {
+    return this.open<T>({ kind: 'page', element: page });
+  }
+  pushNamed<T>(name: string) {
+    return this.open<T>({ kind: 'named', name });
+  }
+  showDialog<T>(dialog: ReactElement, options?: DialogOptions) {
+    const promise = this.open<T>({ kind: 'dialog', element: dialog, options });
+    if (this.onDialog) {
+      const answer = this.onDialog(dialog, options);
+      this.shown[this.shown.length - 1].resolve(answer);
+    }
+    return promise;
+  }
+  pop(value?: unknown) {
+    this.pops.push(value);
+  }
+  pushAndRemoveAll(page: ReactElement) {
+    this.shown.push({ kind: 'reset', element: page, resolve: () => undefined });
+  }
+  depth() {
+    return this.stackDepth;
+  }
+  exitApp() {
+    this.exits++;
+  }
+
+  named(name: string): Shown[] {
+    return this.shown.filter((s) => s.kind === 'named' && s.name === name);
+  }
+  ofKind(kind: Shown['kind']): Shown[] {
+    return this.shown.filter((s) => s.kind === kind);
+  }
+}
+
+export function fakeContext(): PageContext & { nav: FakeNavigator; toasts: string[] } {
+  const toasts: string[] = [];
+  return { nav: new FakeNavigator(), toasts, toast: (m: string) => toasts.push(m) };
+}
+
+/** Lets pending promise jobs and zero-delay timers run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Waits until a condition holds (answers over loopback take a few turns). */
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

@@ -1,0 +1,60 @@
+// Amount and countdown texts. Amounts are cut on their decimal text, never with
+// binary floating-point arithmetic.
+import Big from 'big.js';
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** Reads "2020-06-01 12:30:00" (local time when no zone is given); NaN when unreadable. */
+export function parseDateTime(text: string): number {
+  const m = DATE_TIME.exec(text.trim());
+  if (!m) return NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const ms = Number((frac + '000').slice(0, 3));
+  if (!zone) return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms).getTime();
+  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  if (zone === 'Z') return utc;
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0')) * 60000;
+  return utc - sign * offset;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as "2026-01-02 03:04:05.678", the form the lock stamps keep. */
+export function dateTimeText(millis: number): string {
+  const t = new Date(millis);
+  return (
+    `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ` +
+    `${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}.${String(t.getMilliseconds()).padStart(3, '0')}`
+  );
+}
+
+/** Modulo with a result from 0 up to the divisor − 1, also for negative values. */
+const mod = (a: number, b: number) => ((a % b) + b) % b;
+
+export const ZBDateUtils = {
+  /** Two decimals, cut and not rounded: 12.999 gives "12.99", 100 gives "100.00". */
+  formatNum(value: number | string): string {
+    return new Big(typeof value === 'number' ? String(value) : value.trim()).round(2, Big.roundDown).toFixed(2);
+  },
+
+  /** Hours (within the day), minutes and seconds left until endTime, unpadded: "5:3:9". */
+  timeFunc(endTime: string, now: number = Date.now()): string {
+    const d = Math.trunc((parseDateTime(endTime) - now) / 1000);
+    const hours = mod(Math.trunc(d / 3600), 24);
+    const minutes = Math.trunc(mod(d, 3600) / 60);
+    const seconds = mod(d, 60);
+    return `${hours}:${minutes}:${seconds}`;
+  },
+
+  /** "mm:ss" left until startTime + minutes, or "订单已失效". */
+  timeFunc2(startTime: string, minutes: number, now: number = Date.now()): string {
+    const deadline = parseDateTime(startTime) + minutes * 60000;
+    const d = Math.trunc((deadline - now) / 1000);
+    const mm = Math.trunc(mod(d, 3600) / 60);
+    const ss = mod(d, 60);
+    if (now >= deadline || mm >= minutes) return '订单已失效';
+    return `${two(mm)}:${two(ss)}`;
+  },
+};
