@@ -75,7 +75,7 @@ export abstract class PageState<P = object> {
     );
   }
 
-  protected after(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+  after(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
     const t = setTimeout(() => {
       this.timers.delete(t);
       fn();
@@ -84,13 +84,13 @@ export abstract class PageState<P = object> {
     return t;
   }
 
-  protected every(ms: number, fn: () => void): ReturnType<typeof setInterval> {
+  every(ms: number, fn: () => void): ReturnType<typeof setInterval> {
     const t = setInterval(fn, ms);
     this.intervals.add(t);
     return t;
   }
 
-  protected cancelEvery(t: ReturnType<typeof setInterval> | undefined): void {
+  cancelEvery(t: ReturnType<typeof setInterval> | undefined): void {
     if (t === undefined) return;
     clearInterval(t);
     this.intervals.delete(t);
