@@ -24,7 +24,7 @@ describe('article pictures', () => {
     ['a comma-separated text', '"a.jpg,b.jpg"', 'a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
     ['an array of texts', '["a.jpg", "b.jpg"]', '[a.jpg, b.jpg]', ['a.jpg', 'b.jpg']],
     ['a text ending in a comma', '"a.jpg,b.jpg,"', 'a.jpg,b.jpg,', ['a.jpg', 'b.jpg', '']],
-    ['pieces with backslashes, kept as sent', '"p\\\\1.jpg, p\\\\2.jpg"', 'p\\1.jpg, p\\2.jpg', ['p\\1.jpg', 'p\\2.jpg']],
+    ['names with backslashes, kept as sent', '"p\\\\1.jpg, p\\\\2.jpg"', 'p\\1.jpg, p\\2.jpg', ['p\\1.jpg', 'p\\2.jpg']],
     ['a single long name', '"long-name.jpg"', 'long-name.jpg', ['long-name.jpg']],
   ])('"imglist" %s', (_what, imglist, text, images) => {
     const a = article(imglist);
