@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject } from './json';
-import { FormatError, integer, path, plainText, textForm } from './convert';
+import { decimal, decimalText, FormatError, integer, listRequired, nestedRows, path, plainText, textForm } from './convert';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -36,5 +36,56 @@ describe('strict conversions', () => {
   it('path turns backslashes into slashes and keeps "null"', () => {
     expect(path(obj('{"v": "goods\\\\2020\\\\a.png"}').v)).toBe('goods/2020/a.png');
     expect(path(undefined)).toBe('null');
+  });
+});
+
+describe('exact decimals', () => {
+  it.each([
+    ['{"v": "300"}', '300.0'],
+    ['{"v": "99.90"}', '99.9'],
+    ['{"v": 12.0}', '12.0'],
+    ['{"v": 1e2}', '100.0'],
+    ['{"v": " 7.5 "}', '7.5'],
+    ['{"v": "+3"}', '3.0'],
+    ['{"v": "-0.25"}', '-0.25'],
+    ['{"v": "0.0000001"}', '1e-7'],
+    ['{"v": "1000000000000000000000"}', '1e+21'],
+  ])('%s reads and prints as %s', (text, expected) => {
+    expect(decimalText(decimal(obj(text).v))).toBe(expected);
+  });
+
+  it.each([['{}'], ['{"v": null}'], ['{"v": ""}'], ['{"v": "12元"}'], ['{"v": "NaN"}'], ['{"v": true}'], ['{"v": [1]}']])(
+    '%s is not a decimal number',
+    (text) => {
+      expect(() => decimal(obj(text).v, 'v')).toThrow(FormatError);
+    },
+  );
+
+  it('subtracts without binary rounding', () => {
+    expect(decimalText(decimal('0.3').minus(decimal('0.1')))).toBe('0.2');
+    expect(decimalText(decimal('100.1').minus(decimal('0.1')))).toBe('100.0');
+  });
+});
+
+describe('required rows', () => {
+  const rows = (text: string) => nestedRows(obj(text).v, 'v', 'list', (o) => o);
+  it.each([
+    ['{}', undefined],
+    ['{"v": null}', undefined],
+    ['{"v": {"list": []}}', []],
+    ['{"v": {"list": [{"a": 1}]}}', [{ a: expect.anything() }]],
+  ])('%s gives %p', (text, expected) => {
+    expect(rows(text)).toEqual(expected);
+  });
+
+  it.each([['{"v": []}'], ['{"v": {}}'], ['{"v": {"list": null}}'], ['{"v": {"list": {}}}'], ['{"v": {"list": [3]}}']])(
+    '%s is a format error',
+    (text) => {
+      expect(() => rows(text)).toThrow(FormatError);
+    },
+  );
+
+  it('listRequired refuses a missing list', () => {
+    expect(() => listRequired(undefined, (o) => o, 'list')).toThrow('"list" is not a list');
   });
 });

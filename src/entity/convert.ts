@@ -1,6 +1,10 @@
 // The conversions by which every entity constructor reads a JSON value. One
 // module, so no class carries its own copy of these rules.
+import Big from 'big.js';
 import { isIntegerLiteral, isJsonObject, isLosslessNumber, type JsonObject, type JsonValue, type LosslessNumber } from './json';
+
+// Defined by the React Native bundler and by jest-expo; absent under plain Node.
+declare const __DEV__: boolean | undefined;
 
 /** A value of the wrong kind: the whole answer's construction stops. */
 export class FormatError extends Error {
@@ -17,8 +21,25 @@ export function doubleText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
   if (Number.isNaN(n)) return 'NaN';
   if (!Number.isFinite(n)) return n > 0 ? 'Infinity' : '-Infinity';
-  const s = String(n);
+  return markWhole(String(n));
+}
+
+function markWhole(s: string): string {
   return /[.e]/.test(s) ? s : s + '.0';
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The text form of a value read as an exact decimal; anything else is a format error. */
+export function decimal(v: unknown, key = '?'): Big {
+  const text = textForm(v).trim();
+  if (!DECIMAL.test(text)) throw new FormatError(`"${key}" is not a decimal number`);
+  return new Big(text.replace(/^\+/, ''));
+}
+
+/** An exact decimal in the text form of a real number: "250.0", "99.9", "1e-7". */
+export function decimalText(d: Big): string {
+  return markWhole(d.toString());
 }
 
 function numberText(v: LosslessNumber | number): string {
@@ -92,6 +113,22 @@ export function listAlways<T>(v: unknown, fromJson: (json: JsonObject) => T, key
   return list(v, fromJson, key) ?? [];
 }
 
+/** A list that must be there: missing counts as another kind. */
+export function listRequired<T>(v: unknown, fromJson: (json: JsonObject) => T, key = '?'): T[] {
+  const out = list(v, fromJson, key);
+  if (out === undefined) throw new FormatError(`"${key}" is not a list`);
+  return out;
+}
+
+/**
+ * Rows under `listKey` of the object `v`: absent while `v` is missing, but once
+ * `v` is there it must be an object holding the array.
+ */
+export function nestedRows<T>(v: unknown, outerKey: string, listKey: string, fromJson: (json: JsonObject) => T): T[] | undefined {
+  const outer = object(v, (o) => o, outerKey);
+  return outer === undefined ? undefined : listRequired(outer[listKey], fromJson, listKey);
+}
+
 export function textList(v: unknown, key = '?'): string[] | undefined {
   if (isMissing(v)) return undefined;
   if (!Array.isArray(v)) throw new FormatError(`"${key}" is not a list`);
@@ -136,4 +173,9 @@ export function at(json: unknown, ...keys: string[]): JsonValue | undefined {
 /** The "code" and "msg" every envelope class carries. */
 export function envelopeHead(json: JsonObject): { code: number | undefined; msg: string | undefined } {
   return { code: integer(json.code, 'code'), msg: plainText(json.msg, 'msg') };
+}
+
+/** Debug builds only; release builds and plain Node stay quiet. */
+export function debugLog(message: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(message);
 }
