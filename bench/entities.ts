@@ -121,3 +121,8 @@ if (require.main === module) {
     for (const r of results) console.log(`${r.name}: ${r.opsPerSec.toFixed(1)} ops/s`);
   });
 }
+
+/** Figures for the bench runner. */
+export async function figures() {
+  return (await benchEntities()).map((r) => ({ name: r.name, value: r.opsPerSec, unit: 'ops/s' }));
+}
