@@ -72,7 +72,7 @@ async function extraFigures(): Promise<Figure[]> {
 async function run() {
   quietDiagnostics();
   const figures = [benchSigning(), benchConversions(), ...(await extraFigures()), ...bundleSize()];
-  for (const f of figures) console.log(`${f.name.padEnd(48)} ${String(f.value).padStart(10)} ${f.unit}`);
+  for (const f of figures) console.log(`${f.name.padEnd(48)} ${String(Number.isFinite(f.value) ? Math.round(f.value) : f.value).padStart(10)} ${f.unit}`);
 }
 
 /** Diagnostic prints of the code under test would drown the figures. */

@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+import { getAppContext } from '../base/PageContext';
+import { TitleBar } from '../base/ui/TitleBar';
+
+/** 切换账号 */
+export function AccountManagementPage(_props: Record<string, unknown> = {}) {
+  return (
+    <View style={styles.page}>
+      <TitleBar ctx={getAppContext()} title="切换账号" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
