@@ -9,6 +9,7 @@ import type { DialogAction } from '../base/ui/AlertDialog';
 import { config } from '../config';
 import { parseJson } from '../entity/json';
 import { MainPage } from '../home/MainPage';
+import { requestOwn } from '../http/request';
 import { appFilesSlot, FakeAppFiles } from '../platform/appFiles';
 import { FakePackageInfo, packageInfoSlot } from '../platform/packageInfo';
 import { FakeUpdateChannel, updateChannelSlot } from '../platform/updateChannel';
@@ -264,6 +265,8 @@ describe('logout and cancellation', () => {
     await expectOnlyTokenGone();
     expect(server.state.members[1].frozen).toBe(true);
     expect(server.state.memberByToken(other)).toBeUndefined();
+    const signIn = await requestOwn('index.php/wap/UserAccount/login', { account: '13800000002', pwd: 'pass5678', sign_type: 'zorbex.UserAccount.login' });
+    expect(signIn?.code).not.toBe(1);
     state.unmount();
   });
 

@@ -154,7 +154,9 @@ describe('login password change', () => {
     // The loading dialog, then the page.
     expect(ctx.nav.pops).toEqual([undefined, undefined]);
     expect(ctx.toasts).toEqual(['修改成功']);
-    expect(server.state.members[0].pwd).toBe('newpass1');
+    const signIn = (pwd: string) => requestOwn('index.php/wap/UserAccount/login', { account: '13800000001', pwd, sign_type: 'zorbex.UserAccount.login' });
+    expect((await signIn('newpass1'))?.code).toBe(1);
+    expect((await signIn('pass1234'))?.code).not.toBe(1);
     expect(await AppSaveInfoUtil.getString('pwd')).toBe('newpass1');
     // The signed-in account moves to the end with its new password, as after a sign-in.
     expect(await AppSaveInfoUtil.getList('phoneList')).toEqual(['13800000002', '13800000001']);
