@@ -1,4 +1,3 @@
-import { requestOwn } from '../http/request';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { FormState } from './FormState';
 
@@ -20,11 +19,8 @@ export class BindRecommentManPageState extends FormState {
     void this.changePhone();
   }
 
-  /** The server's message shows even when the page has gone; only a shown page closes. */
   async changePhone(): Promise<void> {
-    const answer = await requestOwn('index.php/wap/User/bandingR', { token: this.token, r_phone: this.phone, sign_type: 'zorbex.UserBalance.setDrawPwd' });
-    if (!answer) return;
-    this.ctx.toast(answer.msg);
-    if (answer.code === 1 && this.mounted) this.ctx.nav.pop('1');
+    const answer = await this.submitForm('index.php/wap/User/bandingR', { token: this.token, r_phone: this.phone, sign_type: 'zorbex.UserBalance.setDrawPwd' });
+    if (answer?.code === 1 && this.mounted) this.ctx.nav.pop('1');
   }
 }

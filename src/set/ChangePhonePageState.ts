@@ -1,4 +1,3 @@
-import { requestOwn } from '../http/request';
 import { SmsCountdown } from '../login/SmsCountdown';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { FormState } from './FormState';
@@ -35,19 +34,15 @@ export class ChangePhonePageState extends FormState {
 
   /** "确定提交": accepted, the stored token becomes the empty text. */
   async changePhone(): Promise<void> {
-    if (this.oldCode === '') return this.ctx.toast('请输入旧手机验证码');
-    if (this.newPhone === '') return this.ctx.toast('请输入新手机号');
-    if (this.newCode === '') return this.ctx.toast('请输入新手机验证码');
-    const answer = await requestOwn('index.php/wap/User/changeBandingPhone', {
-      token: this.token,
-      phone: this.newPhone,
-      code: this.newCode,
-      old_code: this.oldCode,
-      sign_type: 'zorbex.User.changeBandingPhone',
-    });
-    if (!answer) return;
-    this.ctx.toast(answer.msg);
-    if (answer.code !== 1) return;
+    const empty = this.firstEmpty([
+      [this.oldCode, '请输入旧手机验证码'],
+      [this.newPhone, '请输入新手机号'],
+      [this.newCode, '请输入新手机验证码'],
+    ]);
+    if (empty !== undefined) return this.ctx.toast(empty);
+    const fields = { token: this.token, phone: this.newPhone, code: this.newCode, old_code: this.oldCode, sign_type: 'zorbex.User.changeBandingPhone' };
+    const answer = await this.submitForm('index.php/wap/User/changeBandingPhone', fields);
+    if (answer?.code !== 1) return;
     void AppSaveInfoUtil.saveString('token', '');
     if (this.mounted) this.ctx.nav.pop();
   }

@@ -2,21 +2,24 @@ import { StyleSheet, View } from 'react-native';
 import { sw } from '../base/screen';
 import { usePageState } from '../base/usePageState';
 import { ChangePwdView } from './ChangePwdView';
-import { FieldRow, FormPage, WideButton } from './formParts';
+import { FormPage, StateField, WideButton } from './formParts';
+
+const FIELDS = [
+  ['oldPwd', '原密码:', 'pwd-old'],
+  ['newPwd', '新密码:', 'pwd-new'],
+  ['newPwd2', '重复密码:', 'pwd-new2'],
+] as const;
 
 /** 修改密码 */
 export function ChangePwdPage() {
   const state = usePageState((ctx) => new ChangePwdView(ctx, {}));
-  const box = (label: string, id: string, set: (t: string) => void) => (
-    <View style={styles.box}>
-      <FieldRow label={label} testID={id} onChangeText={set} secure labelWidth={750 / 4 - 40} />
-    </View>
-  );
   return (
     <FormPage ctx={state.ctx} title="修改密码">
-      {box('原密码:', 'pwd-old', (t) => state.edit('oldPwd', t))}
-      {box('新密码:', 'pwd-new', (t) => state.edit('newPwd', t))}
-      {box('重复密码:', 'pwd-new2', (t) => state.edit('newPwd2', t))}
+      {FIELDS.map(([field, label, id]) => (
+        <View key={field} style={styles.box}>
+          <StateField state={state} field={field} label={label} testID={id} secure keyboardType="default" labelWidth={750 / 4 - 60} />
+        </View>
+      ))}
       <WideButton label="确认修改" testID="pwd-submit" onPress={() => void state.submit()} />
     </FormPage>
   );

@@ -21,7 +21,11 @@ export class ChangePwdView extends FormState {
 
   /** Runs behind the open loading dialog, which closes with or without an answer. */
   async register(loading: LoadingHandle): Promise<void> {
-    const empty = this.oldPwd === '' ? '请填写旧密码' : this.newPwd === '' ? '请填写新密码' : this.newPwd2 === '' ? '请填确认新密码' : undefined;
+    const empty = this.firstEmpty([
+      [this.oldPwd, '请填写旧密码'],
+      [this.newPwd, '请填写新密码'],
+      [this.newPwd2, '请填确认新密码'],
+    ]);
     if (empty !== undefined) {
       loading.close();
       this.ctx.toast(empty);

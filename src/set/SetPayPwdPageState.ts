@@ -1,4 +1,3 @@
-import { requestOwn } from '../http/request';
 import { SmsCountdown } from '../login/SmsCountdown';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { FormState } from './FormState';
@@ -20,20 +19,16 @@ export class SetPayPwdPageState extends FormState {
     return this.sms.send('index.php/wap/Sms/sendDrawPwdCode', { token: this.token, sign_type: 'zorbex.Sms.sendDrawPwdCode' });
   }
 
-  /** "确定提交": only emptiness is checked; the server compares the two passwords. */
+  /** "确定提交": the server compares the two passwords. */
   async changePhone(): Promise<void> {
-    if (this.code === '') return this.ctx.toast('请输入手机验证码');
-    if (this.pwd === '') return this.ctx.toast('请输入密码');
-    if (this.pwd2 === '') return this.ctx.toast('请输入确认密码');
-    const answer = await requestOwn('index.php/wap/UserBalance/setDrawPwd', {
-      token: this.token,
-      code: this.code,
-      pwd1: this.pwd,
-      pwd2: this.pwd2,
-      sign_type: 'zorbex.UserBalance.setDrawPwd',
-    });
-    if (!answer) return;
-    this.ctx.toast(answer.msg);
-    if (answer.code === 1 && this.mounted) this.ctx.nav.pop('1');
+    const empty = this.firstEmpty([
+      [this.code, '请输入手机验证码'],
+      [this.pwd, '请输入密码'],
+      [this.pwd2, '请输入确认密码'],
+    ]);
+    if (empty !== undefined) return this.ctx.toast(empty);
+    const fields = { token: this.token, code: this.code, pwd1: this.pwd, pwd2: this.pwd2, sign_type: 'zorbex.UserBalance.setDrawPwd' };
+    const answer = await this.submitForm('index.php/wap/UserBalance/setDrawPwd', fields);
+    if (answer?.code === 1 && this.mounted) this.ctx.nav.pop('1');
   }
 }

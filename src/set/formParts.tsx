@@ -7,6 +7,7 @@ import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import type { SmsCountdown } from '../login/SmsCountdown';
+import type { FormState, TextKeys } from './FormState';
 
 export const LABEL_GREY = '#636363';
 
@@ -59,6 +60,18 @@ export function FieldRow({ label, onChangeText, placeholder, secure, keyboardTyp
       {right}
     </View>
   );
+}
+
+export type StateFieldProps<S extends FormState> = { state: S; field: TextKeys<S> } & Omit<FieldRowProps, 'onChangeText' | 'onFocusChange'>;
+
+/** A field row bound to one text of a form state; numeric unless told otherwise. */
+export function StateField<S extends FormState>({ state, field, keyboardType = 'number-pad', ...row }: StateFieldProps<S>) {
+  return <FieldRow {...row} keyboardType={keyboardType} onChangeText={(t) => state.edit(field, t)} onFocusChange={() => state.focusNodeChange()} />;
+}
+
+/** A code field with its SMS button at the end of the row. */
+export function SmsCodeField<S extends FormState>({ sms, onSms, smsTestID, ...field }: StateFieldProps<S> & { sms: SmsCountdown; onSms(): void; smsTestID: string }) {
+  return <StateField {...field} placeholder={field.placeholder ?? '输入验证码'} right={<SmsButton sms={sms} testID={smsTestID} onPress={onSms} />} />;
 }
 
 export function Divider() {
