@@ -7,9 +7,9 @@ import { LoginEvent } from '../event/events';
 import { requestOwn } from '../http/request';
 import { MainPage } from '../home/MainPage';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
-import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
+import type { LoadingHandle } from '../util/NetLoadingDialog';
 import { AddAccountDialog } from './AddAccountDialog';
-import { LOGIN_ENDPOINT, loginFields, signInCheckMessage, storePasswordSignIn, storeSignIn } from './signInStore';
+import { LOGIN_ENDPOINT, loginFields, openPasswordSignIn, passwordSignIn, signInOnFreshShell } from './signInStore';
 import { TextController } from './TextController';
 
 /** The saved-accounts page's state. */
@@ -47,10 +47,8 @@ export class AccountManagementPageView extends PageState {
     if (!answer) return;
     this.ctx.toast(answer.msg);
     if (answer.code !== 1 || !this.mounted) return;
-    storeSignIn(answer.data, { groupId: true, phone });
-    APPLIC.eventBus.fire(new LoginEvent());
-    void AppSaveInfoUtil.saveString('pwd', pwd);
-    this.ctx.nav.pushAndRemoveAll(<MainPage />);
+    // A row does not change the saved lists.
+    signInOnFreshShell(this.ctx, answer.data, phone, pwd, false);
   }
 
   /** The clear icon of a row: asks, then removes that position from both lists. */
@@ -80,26 +78,15 @@ export class AccountManagementPageView extends PageState {
     void this.ctx.nav.showDialog(<AddAccountDialog view={this} />, { barrierDismissible: false });
   }
 
-  /** The add dialog's "添加". */
+  /** The add dialog's "添加"; a failed check or sign-in leaves the dialog open. */
   _checkSub(): void {
-    const message = signInCheckMessage(this.dialogAccountController.text, this.dialogPasswordController.text);
-    if (message !== undefined) {
-      void showFormAlert(this.ctx, message);
-      return;
-    }
-    this.loading = showLoading(this.ctx, '登录中...');
-    void this.login();
+    this.loading = openPasswordSignIn(this.ctx, this.dialogAccountController.text, this.dialogPasswordController.text);
+    if (this.loading) void this.login();
   }
 
   /** Signs in with the add dialog's fields; a success also saves the account. */
   async login(): Promise<void> {
-    const account = this.dialogAccountController.text;
-    const pwd = this.dialogPasswordController.text;
-    const answer = await this.post(LOGIN_ENDPOINT, loginFields(account, pwd)).finally(() => this.loading?.close());
-    if (!answer) return;
-    this.ctx.toast(answer.msg);
-    if (answer.code !== 1) return;
-    storePasswordSignIn(answer.data, account, pwd);
+    if (!(await passwordSignIn(this, this.dialogAccountController.text, this.dialogPasswordController.text, this.loading))) return;
     APPLIC.eventBus.fire(new LoginEvent());
     this.ctx.nav.pushAndRemoveAll(<MainPage />);
   }

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccountManagementPageView } from './AccountManagementPageView';
-import { IconField } from './formParts';
+import { SignInFields } from './formParts';
+import type { TextController } from './TextController';
 
 /** "添加账号": the login page's two fields; "添加" signs in and saves the account. */
 export function AddAccountDialog({ view }: { view: AccountManagementPageView }) {
   // The texts live in the page's controllers; this only redraws the fields.
   const [, redraw] = useState(0);
-  const account = view.dialogAccountController;
-  const password = view.dialogPasswordController;
-  const edit = (controller: typeof account, text: string) => {
+  const edit = (controller: TextController, text: string) => {
     controller.text = text;
     redraw((n) => n + 1);
   };
@@ -17,22 +16,7 @@ export function AddAccountDialog({ view }: { view: AccountManagementPageView }) 
     <View style={styles.box} accessibilityRole="alert">
       <Text style={styles.title}>添加账号</Text>
       <View style={styles.fields}>
-        <IconField
-          testID="add-phone"
-          icon="images/icon_phone.png"
-          placeholder="请输入手机号"
-          numeric
-          value={account.text}
-          onChangeText={(t) => edit(account, t)}
-        />
-        <IconField
-          testID="add-password"
-          icon="images/icon_lock.png"
-          placeholder="请输入密码"
-          secure
-          value={password.text}
-          onChangeText={(t) => edit(password, t)}
-        />
+        <SignInFields account={view.dialogAccountController} password={view.dialogPasswordController} onEdit={edit} testIDPrefix="add" />
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" style={styles.action} onPress={() => view.ctx.nav.pop()}>

@@ -3,7 +3,7 @@ import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { AgreementLinks, formStyles, IconField, KeyboardDismiss, PillButton } from './formParts';
+import { AgreementLinks, formStyles, KeyboardDismiss, PillButton, SignInFields } from './formParts';
 import { LoginView } from './LoginView';
 
 const WHITE_BAR = { background: 0xffffffff, text: 0xff000000 };
@@ -19,22 +19,7 @@ export function LoginPage() {
         <View style={styles.iconBox}>
           <Image source={packagedImage('images/app_icon.png')} style={{ width: sw(150), height: sw(150) }} />
         </View>
-        <IconField
-          testID="login-phone"
-          icon="images/icon_phone.png"
-          placeholder="请输入手机号"
-          numeric
-          value={accountController.text}
-          onChangeText={(t) => state.edit(accountController, t)}
-        />
-        <IconField
-          testID="login-password"
-          icon="images/icon_lock.png"
-          placeholder="请输入密码"
-          secure
-          value={passwordController.text}
-          onChangeText={(t) => state.edit(passwordController, t)}
-        />
+        <SignInFields account={accountController} password={passwordController} onEdit={(c, t) => state.edit(c, t)} testIDPrefix="login" />
         <PillButton label="登录" onPress={() => state.onLoginTap()} />
         <View style={styles.linkRow}>
           <Text accessibilityRole="link" style={[formStyles.grey, { fontSize: sp(30) }]} onPress={() => state.toRegister()}>

@@ -11,7 +11,7 @@ import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
 import { BindWxPage } from './BindWxPage';
 import { RegisterPage } from './RegisterPage';
 import { ResetPwdPage } from './ResetPwdPage';
-import { LOGIN_ENDPOINT, loginFields, signInCheckMessage, storePasswordSignIn, storeSignIn } from './signInStore';
+import { openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
 import { TextController } from './TextController';
 import { WeChatOAuth, type WxUserInfo } from './wechatOAuth';
 
@@ -67,23 +67,12 @@ export class LoginView extends PageState {
 
   /** Only emptiness is checked: no trimming, no format. */
   _checkSub(): void {
-    const message = signInCheckMessage(this.accountController.text, this.passwordController.text);
-    if (message !== undefined) {
-      void showFormAlert(this.ctx, message);
-      return;
-    }
-    this.loading = showLoading(this.ctx, '登录中...');
-    void this.login();
+    this.loading = openPasswordSignIn(this.ctx, this.accountController.text, this.passwordController.text);
+    if (this.loading) void this.login();
   }
 
   async login(): Promise<void> {
-    const account = this.accountController.text;
-    const pwd = this.passwordController.text;
-    const answer = await this.post(LOGIN_ENDPOINT, loginFields(account, pwd)).finally(() => this.loading?.close());
-    if (!answer) return;
-    this.ctx.toast(answer.msg);
-    if (answer.code !== 1) return;
-    storePasswordSignIn(answer.data, account, pwd);
+    if (!(await passwordSignIn(this, this.accountController.text, this.passwordController.text, this.loading))) return;
     APPLIC.eventBus.fire(new LoginEvent());
     APPLIC.eventBus.fire(new RefreshMineEvent());
     this.ctx.nav.pop();

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
+import type { TextController } from './TextController';
 import { sp, sw } from '../base/screen';
 
 /** A tap outside the fields closes the keyboard; taps on controls still reach them. */
@@ -54,6 +55,35 @@ export function IconField({ icon, placeholder, value, onChangeText, numeric, sec
       </View>
       <View style={styles.divider} />
     </View>
+  );
+}
+
+/** The sign-in pair of the login page and the add-account dialog. */
+export function SignInFields({ account, password, onEdit, testIDPrefix }: {
+  account: TextController;
+  password: TextController;
+  onEdit: (controller: TextController, text: string) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <IconField
+        testID={testIDPrefix + '-phone'}
+        icon="images/icon_phone.png"
+        placeholder="请输入手机号"
+        numeric
+        value={account.text}
+        onChangeText={(t) => onEdit(account, t)}
+      />
+      <IconField
+        testID={testIDPrefix + '-password'}
+        icon="images/icon_lock.png"
+        placeholder="请输入密码"
+        secure
+        value={password.text}
+        onChangeText={(t) => onEdit(password, t)}
+      />
+    </>
   );
 }
 

@@ -1,12 +1,8 @@
-import { APPLIC } from '../base/APPLIC';
-import { LoginEvent } from '../event/events';
 import type { Fields } from '../http/FormBody';
 import { requestOwn } from '../http/request';
-import { MainPage } from '../home/MainPage';
-import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { referrerFields } from './referrer';
 import { ResubmitLock } from './ResubmitLock';
-import { storeSignIn } from './signInStore';
+import { signInOnFreshShell } from './signInStore';
 import { SmsFormView } from './SmsFormView';
 import { TextController } from './TextController';
 
@@ -48,10 +44,6 @@ export class RegisterView extends SmsFormView {
     if (!answer) return;
     this.ctx.toast(answer.msg);
     if (answer.code !== 1 || !this.mounted) return;
-    storeSignIn(answer.data, { groupId: true, phone });
-    APPLIC.eventBus.fire(new LoginEvent());
-    void AppSaveInfoUtil.saveString('pwd', pwd);
-    void AppSaveInfoUtil.updateSavedAccount(phone, pwd);
-    this.ctx.nav.pushAndRemoveAll(<MainPage />);
+    signInOnFreshShell(this.ctx, answer.data, phone, pwd, true);
   }
 }
