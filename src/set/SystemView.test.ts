@@ -28,7 +28,7 @@ let versionData: Record<string, unknown> = {};
 
 function forceable(routes: Routes): Routes {
   return Object.fromEntries(
-    Object.entries(routes).map(([name, spec]) => [name, { ...spec, handler: (req) => forced[name] ?? spec.handler(req) }]),
+    Object.entries(routes).map(([name, route]) => [name, { ...route, handler: (req) => forced[name] ?? route.handler(req) }]),
   );
 }
 
