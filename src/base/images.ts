@@ -9,6 +9,11 @@ const images: Record<string, ImageSourcePropType> = {
   'images/tab_cart_selected.png': require('../../assets/images/tab_cart_selected.png'),
   'images/tab_mine_nomal.png': require('../../assets/images/tab_mine_nomal.png'),
   'images/tab_mine_selected.png': require('../../assets/images/tab_mine_selected.png'),
+  'images/bg_service.png': require('../../assets/images/bg_service.png'),
+  'images/bg_service_white.png': require('../../assets/images/bg_service_white.png'),
+  'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
+  'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
+  'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {
