@@ -9,15 +9,17 @@ export interface TitleBarProps {
   /** Back button (default: pops the page). */
   onBack?: (() => void) | null;
   right?: React.ReactNode;
+  /** Fixed colours for pages that do not follow the skin (ARGB). */
+  colors?: { background: number; text: number };
 }
 
 /** A page's title bar in the skin's colours. */
-export function TitleBar({ ctx, title, onBack, right }: TitleBarProps) {
+export function TitleBar({ ctx, title, onBack, right, colors }: TitleBarProps) {
   const insets = useSafeAreaInsets();
-  const color = css(Constant.biaoTiColor);
+  const color = css(colors?.text ?? Constant.biaoTiColor);
   const back = onBack === undefined ? () => ctx.nav.pop() : onBack;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(Constant.biaoTiBg) }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(colors?.background ?? Constant.biaoTiBg) }]}>
       <View style={styles.row}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.side} hitSlop={8}>
