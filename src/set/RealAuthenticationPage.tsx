@@ -41,22 +41,9 @@ export function RealAuthenticationPage() {
           />
         </FormRow>
         <View style={styles.photos}>
-          <PhotoBox
-            testID="id-front"
-            caption="身份证正面"
-            picked={state.front}
-            stored={state.storedFront}
-            storedWidth={280}
-            onPress={state.editable ? () => void state.loadIdFront() : undefined}
-          />
-          <PhotoBox
-            testID="id-back"
-            caption="身份证反面"
-            picked={state.back}
-            stored={state.storedBack}
-            storedWidth={300}
-            onPress={state.editable ? () => void state.loadIdBack() : undefined}
-          />
+          {sides(state).map((side) => (
+            <PhotoBox key={side.testID} {...side} onPress={state.editable ? side.pick : undefined} />
+          ))}
         </View>
         <FormDivider />
         {state.editable ? (
@@ -67,6 +54,14 @@ export function RealAuthenticationPage() {
       </ScrollView>
     </View>
   );
+}
+
+/** The two ID-card photos, front on the left. */
+function sides(state: RealAuthenticationPageState) {
+  return [
+    { testID: 'id-front', caption: '身份证正面', picked: state.front, stored: state.storedFront, storedWidth: 280, pick: () => void state.loadIdFront() },
+    { testID: 'id-back', caption: '身份证反面', picked: state.back, stored: state.storedBack, storedWidth: 300, pick: () => void state.loadIdBack() },
+  ];
 }
 
 interface PhotoBoxProps {

@@ -1,6 +1,6 @@
 import { ok } from '../../fixture/types';
 import { authRecords, type AuthRecord } from '../../fixture/routes/profile';
-import { bytesImage, FakeImagePicker, imagePickerSlot } from '../platform/imagePicker';
+import { bytesImage } from '../platform/imagePicker';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { RealAuthenticationPageState } from './RealAuthenticationPageState';
@@ -8,13 +8,9 @@ import { RealAuthenticationPageState } from './RealAuthenticationPageState';
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
 const fx = memberFixture();
-let picker: FakeImagePicker;
 beforeEach(() => {
-  picker = new FakeImagePicker();
-  imagePickerSlot.set(picker);
   authRecords(fx.server.state).clear();
 });
-afterEach(() => imagePickerSlot.reset());
 
 const earlier: AuthRecord = {
   truename: '张三',
@@ -80,7 +76,7 @@ describe('submission', () => {
     await fx.signIn();
     const { ctx, state } = await open();
     state.onSubmit();
-    picker.willPick(bytesImage('front.jpg', new Uint8Array([1])));
+    fx.picker.willPick(bytesImage('front.jpg', new Uint8Array([1])));
     await state.loadIdFront();
     state.onSubmit();
     await settle();
@@ -91,9 +87,9 @@ describe('submission', () => {
   it('uploads name, number and both photos, front first, and closes once accepted', async () => {
     const token = await fx.signIn();
     const { ctx, state } = await open();
-    picker.willPick(bytesImage('front.jpg', new Uint8Array([1, 1])));
+    fx.picker.willPick(bytesImage('front.jpg', new Uint8Array([1, 1])));
     await state.loadIdFront();
-    picker.willPick(bytesImage('back.jpg', new Uint8Array([2, 2])));
+    fx.picker.willPick(bytesImage('back.jpg', new Uint8Array([2, 2])));
     await state.loadIdBack();
     state.setName('李四');
     state.setIdNumber('11010519491231002X');
@@ -115,7 +111,7 @@ describe('submission', () => {
     const { ctx, state } = await open();
     const front = bytesImage('f.jpg', new Uint8Array([1]));
     const back = bytesImage('b.jpg', new Uint8Array([2]));
-    picker.willPick(front).willPick(back).willFail();
+    fx.picker.willPick(front).willPick(back).willFail();
     await state.loadIdFront();
     await state.loadIdBack();
     // A cancelled second pick keeps the photo picked before.

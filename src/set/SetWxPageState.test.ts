@@ -1,6 +1,6 @@
 import { APPLIC } from '../base/APPLIC';
 import { LoginEvent } from '../event/events';
-import { bytesImage, FakeImagePicker, imagePickerSlot } from '../platform/imagePicker';
+import { bytesImage } from '../platform/imagePicker';
 import { fakeContext, settle } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { FIXTURE_SMS_CODE } from '../../fixture/routes/sms';
@@ -9,12 +9,6 @@ import { SetWxPageState } from './SetWxPageState';
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
 const fx = memberFixture();
-let picker: FakeImagePicker;
-beforeEach(() => {
-  picker = new FakeImagePicker();
-  imagePickerSlot.set(picker);
-});
-afterEach(() => imagePickerSlot.reset());
 
 async function open(detail: Record<string, unknown> = { weixin: '', weixin_img: '' }) {
   APPLIC.userInfoMap = { user_detail: detail };
@@ -69,7 +63,7 @@ describe('SetWxPageState', () => {
     await fx.signIn();
     const { ctx, state } = await open();
     const bytes = new Uint8Array([9, 8, 7]);
-    picker.willPick(bytesImage('qr.jpg', bytes, 'image/jpeg'));
+    fx.picker.willPick(bytesImage('qr.jpg', bytes, 'image/jpeg'));
     await state.loadHead();
     expect(state.pickedQr?.name).toBe('qr.jpg');
     await state.getCodeOld();
@@ -104,9 +98,9 @@ describe('SetWxPageState', () => {
     expect(state.qrPath).toBe('weixin/2025/qr.png');
     expect(state.wx).toBeUndefined();
     const photo = bytesImage('qr.png', new Uint8Array([1]));
-    picker.willPick(photo);
+    fx.picker.willPick(photo);
     await state.loadHead();
-    picker.willFail();
+    fx.picker.willFail();
     await state.loadHead();
     expect(state.pickedQr).toBe(photo);
     state.setCode('000000');

@@ -6,6 +6,7 @@ import type { Fields } from '../http/FormBody';
 import { SmsCountdown } from '../login/SmsCountdown';
 import { pickOnePhoto, type PickedImage } from '../platform/imagePicker';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import { BlankToolBarModel } from '../util/BlankToolBarTool';
 
 /** The WeChat id, with an optional QR picture, confirmed by an SMS code to the bound phone. */
 export class SetWxPageState extends PageState {
@@ -18,14 +19,25 @@ export class SetWxPageState extends PageState {
   pickedQr: PickedImage | undefined;
   readonly sms = new SmsCountdown(this);
 
+  readonly keyboardModel = new BlankToolBarModel();
+
   initState(): void {
     void AppSaveInfoUtil.getString('token').then((token) => (this.token = token ?? ''));
     const weixin = at(APPLIC.userInfoMap, 'user_detail', 'weixin');
     const qr = at(APPLIC.userInfoMap, 'user_detail', 'weixin_img');
+    this.keyboardModel.focusNodeChange = () => this.focusNodeChange();
     this.setState(() => {
       this.wx = weixin == null ? undefined : textForm(weixin);
       this.qrPath = qr == null ? undefined : path(qr);
     });
+  }
+
+  dispose(): void {
+    this.keyboardModel.removeFocusListeners();
+  }
+
+  focusNodeChange(): void {
+    this.setState();
   }
 
   setCode(text: string): void {

@@ -7,6 +7,7 @@ import { PickedImageView } from '../base/ui/PickedImageView';
 import { RadioButton } from '../base/ui/RadioButton';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
+import { BlankToolBarTool } from '../util/BlankToolBarTool';
 import { UserInfoView } from './UserInfoView';
 
 /** 个人资料: avatar, nickname and sex. */
@@ -18,47 +19,50 @@ export function UserInfoPage() {
   return (
     <View style={styles.page}>
       <TitleBar ctx={state.ctx} title="个人资料" />
-      {/* A tap outside the field closes the keyboard. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <Pressable testID="profile-avatar" accessibilityRole="button" accessibilityLabel="修改头像" onPress={() => void state.loadHead()}>
-            <View style={{ width: side, height: side, borderRadius: side / 2, overflow: 'hidden' }}>
-              {state.uploadedImage ? (
-                <PickedImageView image={state.uploadedImage} width={120} height={120} />
-              ) : (
-                <Image
-                  source={'packaged' in picture ? packagedImage(picture.packaged) : { uri: picture.uri }}
-                  cachePolicy="memory-disk"
-                  contentFit="cover"
-                  style={{ width: side, height: side }}
-                />
-              )}
-            </View>
-          </Pressable>
-          <Text style={styles.hint}>点击头像修改</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>昵称</Text>
-          <TextInput
-            testID="profile-nickname"
-            style={styles.input}
-            value={state.nickname}
-            onChangeText={(t) => state.setNickname(t)}
-            placeholder="请输入昵称"
-            textAlign="right"
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>性别</Text>
-          <View style={styles.radios}>
-            <RadioButton label="男" selected={state.sex === '1'} color={main} onPress={() => state.setSex('1')} />
-            <RadioButton label="女" selected={state.sex === '2'} color={main} onPress={() => state.setSex('2')} />
+      {BlankToolBarTool.blankToolBarWidget(
+        state.ctx,
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.head}>
+            <Pressable testID="profile-avatar" accessibilityRole="button" accessibilityLabel="修改头像" onPress={() => void state.loadHead()}>
+              <View style={{ width: side, height: side, borderRadius: side / 2, overflow: 'hidden' }}>
+                {state.uploadedImage ? (
+                  <PickedImageView image={state.uploadedImage} width={120} height={120} />
+                ) : (
+                  <Image
+                    source={'packaged' in picture ? packagedImage(picture.packaged) : { uri: picture.uri }}
+                    cachePolicy="memory-disk"
+                    contentFit="cover"
+                    style={{ width: side, height: side }}
+                  />
+                )}
+              </View>
+            </Pressable>
+            <Text style={styles.hint}>点击头像修改</Text>
           </View>
-        </View>
-        <Pressable accessibilityRole="button" style={[styles.save, { backgroundColor: main }]} onPress={() => state.onSave()}>
-          <Text style={styles.saveText}>保存信息</Text>
-        </Pressable>
-      </ScrollView>
+          <View style={styles.row}>
+            <Text style={styles.label}>昵称</Text>
+            <TextInput
+              testID="profile-nickname"
+              style={styles.input}
+              value={state.nickname}
+              onChangeText={(t) => state.setNickname(t)}
+              placeholder="请输入昵称"
+              textAlign="right"
+            />
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>性别</Text>
+            <View style={styles.radios}>
+              <RadioButton label="男" selected={state.sex === '1'} color={main} onPress={() => state.setSex('1')} />
+              <RadioButton label="女" selected={state.sex === '2'} color={main} onPress={() => state.setSex('2')} />
+            </View>
+          </View>
+          <Pressable accessibilityRole="button" style={[styles.save, { backgroundColor: main }]} onPress={() => state.onSave()}>
+            <Text style={styles.saveText}>保存信息</Text>
+          </Pressable>
+        </ScrollView>,
+        state.keyboardModel,
+      )}
     </View>
   );
 }

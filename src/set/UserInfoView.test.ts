@@ -2,7 +2,7 @@ import http from 'http';
 import { APPLIC } from '../base/APPLIC';
 import { at } from '../entity/convert';
 import { requestOwn } from '../http/request';
-import { bytesImage, FakeImagePicker, imagePickerSlot } from '../platform/imagePicker';
+import { bytesImage } from '../platform/imagePicker';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { UserInfoView } from './UserInfoView';
@@ -10,12 +10,6 @@ import { UserInfoView } from './UserInfoView';
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
 const fx = memberFixture();
-let picker: FakeImagePicker;
-beforeEach(() => {
-  picker = new FakeImagePicker();
-  imagePickerSlot.set(picker);
-});
-afterEach(() => imagePickerSlot.reset());
 
 function userInfo(detail: Record<string, unknown>, phone = '13800000001') {
   APPLIC.userInfoMap = { user_msg: { phone }, user_detail: detail };
@@ -95,10 +89,10 @@ describe('avatar', () => {
     const { ctx, state } = await open();
     const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
     const photo = bytesImage('IMG_0042.png', bytes);
-    picker.willPick(photo);
+    fx.picker.willPick(photo);
     await state.loadHead();
     await until(() => state.uploadedImage !== undefined);
-    expect(picker.picks).toEqual([{ maxImages: 1, enableCamera: true }]);
+    expect(fx.picker.picks).toEqual([{ maxImages: 1, enableCamera: true }]);
     const call = fx.server.calls('User/editAvatar')[0];
     // The fixture refuses a wrong sign, so an accepted upload was signed over the text fields.
     expect(call.fields).toMatchObject({ token, sign_type: 'zorbex.User.editAvatar' });
@@ -125,11 +119,11 @@ describe('avatar', () => {
     userInfo({ nickname: '小麦', avatar: 'http://cdn.example/a.png', sex: '1' });
     const { ctx, state } = await open();
     expect(state.avatarPicture).toEqual({ uri: 'http://cdn.example/a.png' });
-    picker.willFail();
+    fx.picker.willFail();
     await state.loadHead();
     expect(ctx.nav.shown).toEqual([]);
     // No token stored: the mall refuses.
-    picker.willPick(bytesImage('a.png', new Uint8Array([1])));
+    fx.picker.willPick(bytesImage('a.png', new Uint8Array([1])));
     await state.loadHead();
     await until(() => ctx.toasts.length === 1);
     expect(ctx.toasts).toEqual(['用户不存在']);

@@ -4,6 +4,7 @@ import { at, textForm } from '../entity/convert';
 import { avatarSource } from '../home/MinePageState';
 import { pickOnePhoto, type PickedImage } from '../platform/imagePicker';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import { BlankToolBarModel } from '../util/BlankToolBarTool';
 import { withLoading } from '../util/NetLoadingDialog';
 
 /** The profile page: avatar upload, nickname and sex. */
@@ -21,12 +22,15 @@ export class UserInfoView extends PageState {
   /** The photo whose upload the server accepted on this visit. */
   uploadedImage: PickedImage | undefined;
 
+  readonly keyboardModel = new BlankToolBarModel();
+
   initState(): void {
     void AppSaveInfoUtil.getString('token').then((token) => (this.token = token ?? ''));
     const info = APPLIC.userInfoMap;
     const nickname = at(info, 'user_detail', 'nickname');
     const phone = at(info, 'user_msg', 'phone');
     const avatar = at(info, 'user_detail', 'avatar');
+    this.keyboardModel.focusNodeChange = () => this.focusNodeChange();
     this.setState(() => {
       this.nickname = nickname != null ? textForm(nickname) : phone != null ? textForm(phone) : '';
       this.avatar = avatar == null ? undefined : textForm(avatar);
@@ -37,6 +41,14 @@ export class UserInfoView extends PageState {
   /** The avatar's picture when no new photo was uploaded on this visit. */
   get avatarPicture() {
     return avatarSource(this.avatar);
+  }
+
+  dispose(): void {
+    this.keyboardModel.removeFocusListeners();
+  }
+
+  focusNodeChange(): void {
+    this.setState();
   }
 
   setNickname(text: string): void {

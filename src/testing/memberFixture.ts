@@ -1,11 +1,12 @@
 // Page tests of a signed-in member's pages: a fixture mall for the file, a
-// fresh store, bus and seeded members for each test.
+// fresh store, bus, seeded members and photo picker for each test.
 import { startTestFixture } from '../../fixture/testing';
 import type { FixtureServer } from '../../fixture/server';
 import { seedMembers, type Member } from '../../fixture/state';
 import type { Routes } from '../../fixture/types';
 import { APPLIC } from '../base/APPLIC';
 import { config } from '../config';
+import { FakeImagePicker, imagePickerSlot } from '../platform/imagePicker';
 import { AppSaveInfoUtil, configureStores, MemoryBackend } from '../util/AppSaveInfoUtil';
 
 export interface MemberFixture {
@@ -13,11 +14,14 @@ export interface MemberFixture {
   /** Stores a fresh token of the seeded member (the first one by default) and returns it. */
   signIn(member?: Member): Promise<string>;
   member(index?: number): Member;
+  /** This test's photo picker. */
+  readonly picker: FakeImagePicker;
 }
 
 export function memberFixture(overrides: Routes = {}): MemberFixture {
   let server: FixtureServer | undefined;
   let previousBase = config.apiBaseUrl;
+  let picker = new FakeImagePicker();
   beforeAll(async () => {
     previousBase = config.apiBaseUrl;
     server = await startTestFixture(overrides);
@@ -32,13 +36,21 @@ export function memberFixture(overrides: Routes = {}): MemberFixture {
     APPLIC.resetForTests();
     server!.requests.length = 0;
     server!.state.members = seedMembers();
+    picker = new FakeImagePicker();
+    imagePickerSlot.set(picker);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    imagePickerSlot.reset();
+    jest.restoreAllMocks();
+  });
   const fixture: MemberFixture = {
     get server() {
       return server!;
+    },
+    get picker() {
+      return picker;
     },
     member: (index = 0) => server!.state.members[index],
     async signIn(member = server!.state.members[0]) {
