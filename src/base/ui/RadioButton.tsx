@@ -13,6 +13,7 @@ export function RadioButton({ label, selected, color, onPress }: RadioButtonProp
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}

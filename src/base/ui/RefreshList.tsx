@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constant, css } from '../Constant';
 import type { Paging } from '../Paging';
+import { pullToRefresh } from './pullToRefresh';
 
 export interface RefreshListProps<T> {
   paging: Paging<T>;
@@ -27,9 +28,8 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       ItemSeparatorComponent={separator}
       onEndReached={() => void paging.loadMore()}
       onEndReachedThreshold={0.2}
-      refreshControl={
-        <RefreshControl refreshing={paging.refreshing} onRefresh={() => void paging.refresh()} colors={[css(Constant.mainColor)]} />
-      }
+      scrollEventThrottle={16}
+      refreshControl={pullToRefresh(paging.refreshing, () => void paging.refresh())}
       ListFooterComponent={<ListFooter loading={paging.loadingMore} noMore={paging.noMore} />}
     />
   );
