@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { ok } from '../../fixture/types';
 import { ArticleDetailPage } from '../base/ArticleDetailPage';
 import { fakeContext, until } from '../testing/fakeContext';
@@ -73,6 +73,10 @@ describe('list pages', () => {
     fireEvent(screen.getByTestId('notice-list'), 'endReached');
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
     expect(fx.server.calls('Article/getList').map((c) => c.fields.p)).toEqual(['1', '2']);
+    // Pull down: page 1 again, and only its ten rows.
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10));
+    expect(fx.server.calls('Article/getList').map((c) => c.fields.p)).toEqual(['1', '2', '1']);
     fireEvent.press(screen.getByTestId('notice-4003'));
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(ArticleDetailPage);
