@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-video', () => ({ useVideoPlayer: (source) => ({ source, play() {}, pause() {}, release() {} }), VideoView: (props) => require('react').createElement(require('react-native').View, { testID: 'video-view', ...props }) }));
+jest.mock('react-native-webview', () => ({ WebView: (props) => require('react').createElement(require('react-native').View, { testID: 'web-view', ...props }) }));

@@ -40,6 +40,7 @@ export const config = {
   adAppIdIos: env(process.env.EXPO_PUBLIC_AD_APP_ID_IOS, '0000001'),
   adAppIdAndroid: env(process.env.EXPO_PUBLIC_AD_APP_ID_ANDROID, '0000002'),
   adSplashSlotIos: env(process.env.EXPO_PUBLIC_AD_SPLASH_SLOT_IOS, '000000001'),
+  adSplashSlotAndroid: env(process.env.EXPO_PUBLIC_AD_SPLASH_SLOT_ANDROID, '000000004'),
   adRewardSlotIos: env(process.env.EXPO_PUBLIC_AD_REWARD_SLOT_IOS, '000000002'),
   adRewardSlotAndroid: env(process.env.EXPO_PUBLIC_AD_REWARD_SLOT_ANDROID, '000000003'),
   /** AMap key for iOS (32 lower-case hex digits). */
@@ -53,6 +54,8 @@ export const config = {
 
   /** App Store page of the iOS app. */
   appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  /** The packaged city list of the region picker. */
+  cityListAsset: 'assets/city/city.json',
   /** Application id; names the native update channel. */
   applicationId: 'com.kovaxi.marunda',
   /** The account whose phone hides the bread, red-envelope and wallet entries. */

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
 import { OS } from './base/os';
 import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
 import { RouterConfig, RouterHelper } from './base/RouterHelper';
 import { ServiceLocator } from './base/ServiceLocator';
 import { StackNavigator } from './base/StackNavigator';
+import { SpecificLocalizationDelegate } from './base/Translations';
+import { appDelegates, LocalizationScope } from './base/TranslationsScope';
 import { showToast } from './base/ui/toast';
 import { config } from './config';
 import { MainPage } from './home/MainPage';
@@ -35,7 +38,7 @@ export async function initPangle(): Promise<void> {
 
 /** The first page: the splash advertisement on iOS, the shell elsewhere. */
 export function firstPage(): ReactElement {
-  return <MainPage />;
+  return OS === 'ios' ? <CustomSplashPage /> : <MainPage />;
 }
 
 /** Builds the navigator and the app context once per run. */
@@ -47,15 +50,19 @@ export function createApp(first: ReactElement = firstPage()) {
   setAppContext(ctx);
   if (OS === 'ios') void amap().setApiKey(config.amapIosKey).catch(() => undefined);
   const appInfo = new AppInfoProvider();
+  // Created without an overriding locale, so it never takes part.
+  const delegates = appDelegates(new SpecificLocalizationDelegate());
 
   function MyApp() {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <AppInfoScope value={appInfo}>
-            <PageContextReact.Provider value={ctx}>
-              <navigator.Root />
-            </PageContextReact.Provider>
+            <LocalizationScope delegates={delegates}>
+              <PageContextReact.Provider value={ctx}>
+                <navigator.Root />
+              </PageContextReact.Provider>
+            </LocalizationScope>
           </AppInfoScope>
           <Toast />
         </SafeAreaProvider>

@@ -1,15 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { getAppContext } from './PageContext';
+import RenderHTML from '@native-html/render';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ArticleDetailPageState, type ArticleDetailPageProps } from './ArticleDetailPageState';
+import { sh, sp } from './screen';
 import { TitleBar } from './ui/TitleBar';
+import { usePageState } from './usePageState';
 
 /** The article page (title, keywords, video, HTML content) by article id. */
-export function ArticleDetailPage({ articleId }: { articleId: string }) {
+export function ArticleDetailPage(props: ArticleDetailPageProps) {
+  const state = usePageState((ctx) => new ArticleDetailPageState(ctx, props), props);
+  const { width } = useWindowDimensions();
+  // The renderer re-parses on every new source or style object.
+  const source = useMemo(() => ({ html: state.content }), [state.content]);
+  const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={getAppContext()} title="文章详情" />
-      <Text style={styles.body}>{articleId}</Text>
+      <TitleBar ctx={state.ctx} title={state.title} look={{ background: '#fff', title: '#000' }} />
+      <ScrollView style={styles.body}>
+        {state.hasVideo ? <ArticleVideo href={state.href!} /> : null}
+        {/* Only the video and the content scale with the screen; title and keywords are plain sizes. */}
+        <Text style={styles.title}>{state.title}</Text>
+        <Text style={styles.keywords}>{state.keywords}</Text>
+        <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} />
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' }, body: { padding: 16 } });
+/** The article's video with its controls; the player is released with the view. */
+function ArticleVideo({ href }: { href: string }) {
+  const player = useVideoPlayer(href);
+  return (
+    <View style={[styles.video, { height: sh(350) }]} testID="article-video">
+      <VideoView player={player} nativeControls contentFit="contain" style={styles.player} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: '#fff' },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  keywords: { fontSize: 14 },
+  video: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  player: { aspectRatio: 1.5, maxWidth: '100%', height: '100%' },
+});

@@ -12,6 +12,11 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_phone.png': require('../../assets/images/icon_phone.png'),
   'images/icon_lock.png': require('../../assets/images/icon_lock.png'),
   'images/icon_safe.png': require('../../assets/images/icon_safe.png'),
+  'images/bg_service.png': require('../../assets/images/bg_service.png'),
+  'images/bg_service_white.png': require('../../assets/images/bg_service_white.png'),
+  'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
+  'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
+  'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

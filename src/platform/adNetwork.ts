@@ -1,4 +1,6 @@
-// The advertising network: initialisation, the iOS splash view and rewarded video.
+// The advertising network: initialisation, the splash view and rewarded video.
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { adapterSlot, NotInstalledError } from './adapter';
 
 export interface AdInitConfig {
@@ -12,23 +14,59 @@ export interface AdInitConfig {
   lightTitleBarTheme?: boolean;
 }
 
-export type SplashEvent = 'click' | 'skip' | 'timeOver' | 'error' | 'show';
+/** What the splash view is asked to show. */
+export interface SplashAdConfig {
+  slotId: string;
+  /** Longest wait for the advertisement, in seconds. */
+  timeoutSeconds: number;
+  isExpress: boolean;
+  /** Deep links: set on Android only. */
+  supportDeepLink?: boolean;
+}
+
+export type SplashEvent =
+  | { type: 'show' }
+  | { type: 'click' }
+  | { type: 'skip' }
+  | { type: 'timeOver' }
+  | { type: 'error'; code: number; message: string };
+
+export interface SplashViewProps {
+  config: SplashAdConfig;
+  onEvent: (event: SplashEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
 
 export interface AdNetwork {
   init(config: AdInitConfig): Promise<unknown>;
-  /** Shows the splash advertisement; reports its events until it ends. */
-  showSplash(slotId: string, onEvent: (event: SplashEvent) => void): () => void;
+  /** The splash advertisement as a view; it reports its events until it ends. */
+  SplashView: ComponentType<SplashViewProps>;
+}
+
+/** The latest event callback, so a redraw of the page does not restart the splash. */
+function useReporter(onEvent: (event: SplashEvent) => void): (event: SplashEvent) => void {
+  const latest = useRef(onEvent);
+  useLayoutEffect(() => {
+    latest.current = onEvent;
+  });
+  return useCallback((event: SplashEvent) => latest.current(event), []);
+}
+
+/** Without the SDK the splash fails at once, so the app goes straight on. */
+function NotInstalledSplash({ onEvent, style }: SplashViewProps) {
+  const report = useReporter(onEvent);
+  useEffect(() => {
+    const t = setTimeout(() => report({ type: 'error', code: -1, message: new NotInstalledError('ad network').message }), 0);
+    return () => clearTimeout(t);
+  }, [report]);
+  return createElement(View, { style });
 }
 
 const notInstalled: AdNetwork = {
   init: async () => {
     throw new NotInstalledError('ad network');
   },
-  showSplash: (_slot, onEvent) => {
-    // Without the SDK the splash fails at once, so the app goes straight on.
-    const t = setTimeout(() => onEvent('error'), 0);
-    return () => clearTimeout(t);
-  },
+  SplashView: NotInstalledSplash,
 };
 
 export const adNetworkSlot = adapterSlot<AdNetwork>(notInstalled);
@@ -37,16 +75,36 @@ export const adNetwork = () => adNetworkSlot.get();
 /** A controllable ad network for tests and the demo. */
 export class FakeAdNetwork implements AdNetwork {
   inits: AdInitConfig[] = [];
+  /** Configurations the splash view was shown with. */
+  splashes: SplashAdConfig[] = [];
   private emit: ((e: SplashEvent) => void) | undefined;
+
   async init(config: AdInitConfig) {
     this.inits.push(config);
     return { ok: true };
   }
-  showSplash(_slot: string, onEvent: (event: SplashEvent) => void) {
-    this.emit = onEvent;
-    return () => (this.emit = undefined);
-  }
+
+  SplashView: ComponentType<SplashViewProps> = fakeSplashView(this);
+
+  /** Reports an event of the splash shown now (nothing when none is shown). */
   fireSplash(event: SplashEvent) {
     this.emit?.(event);
   }
+
+  /** The splash view on screen connects its events here. */
+  connect(config: SplashAdConfig, emit: ((e: SplashEvent) => void) | undefined) {
+    if (emit) this.splashes.push(config);
+    this.emit = emit;
+  }
+}
+
+function fakeSplashView(network: FakeAdNetwork) {
+  return function FakeSplashView({ config, onEvent, style }: SplashViewProps) {
+    const report = useReporter(onEvent);
+    useEffect(() => {
+      network.connect(config, report);
+      return () => network.connect(config, undefined);
+    }, [config, report]);
+    return createElement(View, { style, testID: 'splash-ad' });
+  };
 }

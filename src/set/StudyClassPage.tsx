@@ -1,14 +1,62 @@
-import { StyleSheet, View } from 'react-native';
-import { getAppContext } from '../base/PageContext';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { packagedImage } from '../base/images';
+import { sh, sp } from '../base/screen';
+import { RefreshList } from '../base/ui/RefreshList';
 import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { uploadUrl } from '../config';
+import type { ArticleDataData } from '../entity/ArticleEntity';
+import { StudyClassView } from './StudyClassView';
 
-/** 新手课堂 */
-export function StudyClassPage(_props: Record<string, unknown> = {}) {
+/** The lessons for new members as picture cards; a tap opens one. */
+export function StudyClassPage() {
+  const state = usePageState((ctx) => new StudyClassView(ctx, {}));
+  const { width } = useWindowDimensions();
+  const pictureWidth = Math.min(width, 500) - sh(40);
+  const open = (row: ArticleDataData) => void state.ctx.nav.push(<ArticleDetailPage articleId={row.article_id} />);
+  const radius = sh(10);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={getAppContext()} title="新手课堂" />
+      <TitleBar ctx={state.ctx} title="新人课堂" look={{ titleSize: sp(34) }} />
+      <RefreshList
+        testID="lesson-list"
+        paging={state.paging}
+        keyOf={(row, i) => row.article_id + '#' + i}
+        renderItem={(row) => (
+          <Pressable
+            testID={'lesson-' + row.article_id}
+            accessibilityRole="button"
+            style={[styles.card, { marginLeft: sh(20), marginTop: sh(20), marginRight: sh(20), borderRadius: radius }]}
+            onPress={() => open(row)}
+          >
+            <View style={[styles.dateBox, { paddingLeft: sh(15), paddingTop: sh(15), paddingRight: sh(15), paddingBottom: sh(8) }]}>
+              <Text style={[styles.date, { fontSize: sp(34) }]} numberOfLines={2} ellipsizeMode="tail">
+                {row.pubtime}
+              </Text>
+            </View>
+            <Image
+              testID={'lesson-picture-' + row.article_id}
+              source={row.img === '' ? packagedImage('images/app_icon.png') : { uri: uploadUrl(row.img) }}
+              cachePolicy="memory-disk"
+              contentFit="fill"
+              style={{ width: pictureWidth, height: pictureWidth / 2, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+            />
+            <Text style={[styles.title, { fontSize: sp(35), padding: sh(15) }]} numberOfLines={2} ellipsizeMode="tail">
+              {row.title}
+            </Text>
+          </Pressable>
+        )}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  card: { backgroundColor: '#fff', elevation: 1, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  dateBox: { width: '100%', alignItems: 'center' },
+  date: { color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
+  title: { color: '#000' },
+});

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
@@ -17,18 +17,42 @@ export function NetLoadingDialog({ ctx, message, task, boxColor = '#000000' }: N
   useEffect(() => {
     if (!task) return;
     let shown = true;
-    void task.then(() => {
+    // A failed task closes the box too, so nobody is left behind a spinner.
+    const close = () => {
       if (shown) ctx.nav.pop();
-    });
+    };
+    void task.then(close, close);
     return () => {
       shown = false;
     };
   }, [ctx, task]);
   const side = sw(160);
+  const fontSize = sp(26);
   return (
-    <View style={[styles.box, { width: side, height: side, backgroundColor: boxColor }]} accessibilityRole="progressbar">
-      <ActivityIndicator color={css(Constant.mainColor)} size="large" />
-      <Text style={[styles.text, { fontSize: sp(26) }]}>{message}</Text>
+    <View style={[styles.box, { width: side, height: side, backgroundColor: boxColor }]} accessibilityRole="progressbar" testID="net-loading">
+      <Spinner />
+      {/* An empty message still keeps its line. */}
+      <Text style={[styles.text, { fontSize, lineHeight: fontSize * 1.3, minHeight: fontSize * 1.3 }]}>{message}</Text>
+    </View>
+  );
+}
+
+const SPINNER = 36;
+
+/** An endless arc: the track in the main colour, the moving arc in black. */
+function Spinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const ring = { width: SPINNER, height: SPINNER, borderRadius: SPINNER / 2, borderWidth: 4 };
+  return (
+    <View style={{ width: SPINNER, height: SPINNER }}>
+      <View style={[StyleSheet.absoluteFill, ring, { borderColor: css(Constant.mainColor) }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, ring, styles.arc, { transform: [{ rotate }] }]} />
     </View>
   );
 }
@@ -40,10 +64,13 @@ export interface LoadingHandle {
   closed: Promise<unknown>;
 }
 
-/** Opens the loading dialog; a tap on the barrier does not close it. */
-export function showLoading(ctx: PageContext, message: string): LoadingHandle {
+/**
+ * Opens the loading dialog; a tap on the barrier does not close it, the back key
+ * does. With a task, the dialog closes itself when the task ends.
+ */
+export function showLoading(ctx: PageContext, message: string, task?: Promise<unknown>): LoadingHandle {
   let open = true;
-  const closed = ctx.nav.showDialog(<NetLoadingDialog ctx={ctx} message={message} />, { barrierDismissible: false }).then(() => {
+  const closed = ctx.nav.showDialog(<NetLoadingDialog ctx={ctx} message={message} task={task} />, { barrierDismissible: false }).then(() => {
     open = false;
   });
   return {
@@ -68,5 +95,6 @@ export async function withLoading<T>(ctx: PageContext, message: string, task: ()
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', marginTop: 5 },
+  arc: { borderColor: 'transparent', borderTopColor: '#000' },
+  text: { color: '#fff', marginTop: 5, textAlign: 'center' },
 });

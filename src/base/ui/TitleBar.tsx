@@ -11,24 +11,27 @@ export interface TitleBarProps {
   right?: React.ReactNode;
   /** Fixed colours for pages that do not follow the skin (ARGB). */
   colors?: { background: number; text: number };
+  /** Fixed colours and title size for pages that do not follow the skin. */
+  look?: { background?: string; title?: string; icon?: string; titleSize?: number };
 }
 
 /** A page's title bar in the skin's colours. */
-export function TitleBar({ ctx, title, onBack, right, colors }: TitleBarProps) {
+export function TitleBar({ ctx, title, onBack, right, colors, look = {} }: TitleBarProps) {
   const insets = useSafeAreaInsets();
-  const color = css(colors?.text ?? Constant.biaoTiColor);
+  const color = look.title ?? css(colors?.text ?? Constant.biaoTiColor);
+  const iconColor = look.icon ?? color;
   const back = onBack === undefined ? () => ctx.nav.pop() : onBack;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(colors?.background ?? Constant.biaoTiBg) }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: look.background ?? css(colors?.background ?? Constant.biaoTiBg) }]}>
       <View style={styles.row}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.side} hitSlop={8}>
-            <Text style={[styles.backText, { color }]}>‹</Text>
+            <Text style={[styles.backText, { color: iconColor }]}>‹</Text>
           </Pressable>
         ) : (
           <View style={styles.side} />
         )}
-        <Text style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[styles.title, { color }, look.titleSize !== undefined && { fontSize: look.titleSize }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{right}</View>

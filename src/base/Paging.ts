@@ -1,0 +1,77 @@
+// Rows of a paged list with its pull-down refresh and pull-up load-more. The
+// page supplies how one page is fetched; this class keeps the page number,
+// the rows and the two indicators, and ends the indicators itself.
+import type { PageContext } from './PageContext';
+
+export interface PagingHost {
+  ctx: PageContext;
+  setState(change?: () => void): void;
+}
+
+/** The rows of page `p`, or undefined when the request failed or was refused. */
+export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
+
+export class Paging<T> {
+  rows: T[] = [];
+  /** Number of the page last requested. */
+  p = 1;
+  /** The pull-down indicator is showing. */
+  refreshing = false;
+  /** The pull-up indicator is showing. */
+  loadingMore = false;
+  /** A later page came back empty: the footer says so and pulling up does nothing. */
+  noMore = false;
+  /** Bumped by each request; an answer for an older one is dropped. */
+  private generation = 0;
+  /** The latest request has not been answered yet. */
+  private pending = false;
+
+  constructor(
+    private readonly host: PagingHost,
+    private readonly fetchPage: PageFetcher<T>,
+  ) {}
+
+  /** Pull down: page 1 again. */
+  refresh(): Promise<void> {
+    this.p = 1;
+    this.host.setState(() => (this.refreshing = true));
+    return this.loadList();
+  }
+
+  /** Pull up at the end of the list: the next page, unless a request is on its way or none is left. */
+  loadMore(): Promise<void> {
+    if (this.noMore || this.pending) return Promise.resolve();
+    this.p = this.p + 1;
+    this.host.setState(() => (this.loadingMore = true));
+    return this.loadList();
+  }
+
+  /** Requests page `p` and merges the answer. */
+  async loadList(): Promise<void> {
+    const p = this.p;
+    const generation = ++this.generation;
+    this.pending = true;
+    const list = await this.fetchPage(p);
+    // A newer request (a refresh over a load-more, or a second refresh) has overtaken this one.
+    if (generation !== this.generation) return;
+    this.pending = false;
+    this.host.setState(() => {
+      // Only the latest request is live, so whatever it was, both indicators end here.
+      this.refreshing = false;
+      this.loadingMore = false;
+      if (list === undefined) {
+        // A failed load-more must not skip its page on the next pull.
+        if (p > 1) this.p = p - 1;
+        return;
+      }
+      if (p === 1) {
+        this.rows = [];
+        this.noMore = false;
+      } else if (list.length === 0) {
+        this.noMore = true;
+      }
+      this.rows = [...this.rows, ...list];
+    });
+    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast('已经加载全部');
+  }
+}

@@ -1,0 +1,104 @@
+// The root application's localization: the locale resolved from the phone's
+// preferred locales against the supported ones, and the resources that the
+// first delegate of each kind loads for it.
+import { getLocales } from 'expo-localization';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { SpecificLocalizationDelegate, Translations, TranslationsDelegate, type LocalizationDelegate, type Locale } from './Translations';
+import { ChineseDelegate, DEFAULT_CUPERTINO_LABELS, DefaultCupertinoDelegate, type CupertinoLabels } from './TranslationsChinese';
+
+/** Supported locales, in the order the app declares them. */
+export const SUPPORTED_LOCALES: Locale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'zh', countryCode: 'CN' },
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'zh' },
+];
+
+/** The app's delegates in their order; the first that supports a locale serves its kind. */
+export function appDelegates(specific: SpecificLocalizationDelegate): LocalizationDelegate<unknown>[] {
+  return [specific, new ChineseDelegate(), new DefaultCupertinoDelegate(), new TranslationsDelegate()];
+}
+
+const tag = (l: Locale) => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode);
+
+/** The toolkit's basic resolution: exact, then language and country, then language, then country, then the first. */
+export function resolveLocale(preferred: Locale[], supported: Locale[] = SUPPORTED_LOCALES): Locale {
+  const byTag = new Map<string, Locale>();
+  const byLanguage = new Map<string, Locale>();
+  const byCountry = new Map<string, Locale>();
+  for (const l of supported) {
+    if (!byTag.has(tag(l))) byTag.set(tag(l), l);
+    if (!byLanguage.has(l.languageCode)) byLanguage.set(l.languageCode, l);
+    if (l.countryCode && !byCountry.has(l.countryCode)) byCountry.set(l.countryCode, l);
+  }
+  let languageMatch: Locale | undefined;
+  let countryMatch: Locale | undefined;
+  for (let i = 0; i < preferred.length; i++) {
+    const user = preferred[i];
+    const exact = byTag.get(tag(user));
+    if (exact) return exact;
+    if (languageMatch) return languageMatch;
+    const match = byLanguage.get(user.languageCode);
+    if (match) {
+      languageMatch = match;
+      // The first preference takes its language at once unless the next one names the same language.
+      if (i === 0 && preferred[1]?.languageCode !== user.languageCode) return match;
+    }
+    if (!countryMatch && user.countryCode) countryMatch = byCountry.get(user.countryCode);
+  }
+  return languageMatch ?? countryMatch ?? supported[0];
+}
+
+/** The phone's preferred locales. */
+export function deviceLocales(): Locale[] {
+  return getLocales().map((l) => ({ languageCode: (l.languageCode ?? 'en').toLowerCase(), countryCode: l.regionCode ?? undefined }));
+}
+
+export interface AppLocalizations {
+  locale: Locale;
+  translations: Translations;
+  cupertino: CupertinoLabels;
+}
+
+/** Loads, for the locale, what the first supporting delegate of each kind gives. */
+export async function loadLocalizations(locale: Locale, delegates: LocalizationDelegate<unknown>[]): Promise<AppLocalizations> {
+  const loaded = new Map<string, unknown>();
+  for (const d of delegates) {
+    if (loaded.has(d.kind) || !d.isSupported(locale)) continue;
+    loaded.set(d.kind, await d.load(locale));
+  }
+  return {
+    locale,
+    translations: (loaded.get('translations') as Translations | undefined) ?? new Translations(),
+    cupertino: (loaded.get('cupertino') as CupertinoLabels | undefined) ?? DEFAULT_CUPERTINO_LABELS,
+  };
+}
+
+const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+/** The app's localizations; the translation table only has to load, no page reads it. */
+export function useLocalizations(): AppLocalizations | undefined {
+  return useContext(LocalizationsContext);
+}
+
+/** Builds its children once the resources of the resolved locale are loaded. */
+export function LocalizationScope({ delegates, children }: { delegates: LocalizationDelegate<unknown>[]; children: ReactNode }) {
+  const [value, setValue] = useState<AppLocalizations>();
+  useEffect(() => {
+    let live = true;
+    const locale = resolveLocale(deviceLocales());
+    loadLocalizations(locale, delegates).then(
+      (v) => live && setValue(v),
+      (e: unknown) => {
+        // A packaged file that does not load leaves the table empty; the app still starts.
+        console.log('localization not loaded: ' + ((e as Error)?.name ?? 'Error'));
+        if (live) setValue({ locale, translations: new Translations(), cupertino: DEFAULT_CUPERTINO_LABELS });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [delegates]);
+  if (!value) return null;
+  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
+}

@@ -1,0 +1,50 @@
+import { Linking } from 'react-native';
+import { clipboardSlot, FakeClipboard } from '../platform/clipboard';
+import { fakeContext, settle } from '../testing/fakeContext';
+import { AppSaveInfoUtil, configureStores, MemoryBackend } from '../util/AppSaveInfoUtil';
+import { KeFuPageState } from './KeFuPageState';
+
+let clip: FakeClipboard;
+beforeEach(() => {
+  configureStores(() => ({ prefs: new MemoryBackend(), secure: new MemoryBackend() }));
+  clip = new FakeClipboard();
+  clipboardSlot.set(clip);
+});
+afterEach(() => {
+  clipboardSlot.reset();
+  jest.restoreAllMocks();
+});
+
+async function open() {
+  const ctx = fakeContext();
+  const state = new KeFuPageState(ctx, {});
+  state.mount();
+  await settle();
+  return { ctx, state };
+}
+
+describe('KeFuPageState', () => {
+  it.each([
+    ['the stored number', '400-800-1234', '400-800-1234'],
+    ['an empty text before any version check', undefined, ''],
+  ])('copies %s and toasts "复制成功"', async (_case, stored, copied) => {
+    if (stored) await AppSaveInfoUtil.saveString('kefu_phone', stored);
+    const { ctx, state } = await open();
+    expect(state.kefuPhone).toBe(copied);
+    await state.copy();
+    expect(clip.copied).toEqual([copied]);
+    expect(ctx.toasts).toEqual(['复制成功']);
+  });
+
+  it('opens WeChat when it can, otherwise toasts "不能打开微信"', async () => {
+    const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const { ctx, state } = await open();
+    await state.openWeChat();
+    expect(open_).toHaveBeenCalledWith('weixin://');
+    await state.openWeChat();
+    expect(can).toHaveBeenCalledTimes(2);
+    expect(open_).toHaveBeenCalledTimes(1);
+    expect(ctx.toasts).toEqual(['不能打开微信']);
+  });
+});
