@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { PageContextReact, type PageContext } from '../base/PageContext';
 import { StackNavigator } from '../base/StackNavigator';
+import { fakeContext } from '../testing/fakeContext';
 import { CityResult, showCityPicker } from './CityPicker';
 
 async function mount() {
@@ -84,25 +85,24 @@ describe('showCityPicker', () => {
 
   it('reads the city list once per run', async () => {
     await jest.isolateModulesAsync(async () => {
-      const files = require('../base/packagedFiles');
+      const files = jest.requireActual<typeof import('../base/packagedFiles')>('../base/packagedFiles');
       const spy = jest.spyOn(files, 'loadPackagedJson');
-      const { loadCityData } = require('./CityPicker');
+      const { loadCityData } = jest.requireActual<typeof import('./CityPicker')>('./CityPicker');
       const first = await loadCityData();
       const second = await loadCityData();
       expect(second).toBe(first);
       expect(spy).toHaveBeenCalledTimes(1);
       expect(spy).toHaveBeenCalledWith('assets/city/city.json');
-      expect(first.provinceList.length).toBeGreaterThan(5);
+      expect(first.provinceList?.length).toBeGreaterThan(5);
     });
   });
 
   it('a city list that cannot be read gives nothing', async () => {
     await jest.isolateModulesAsync(async () => {
-      const files = require('../base/packagedFiles');
+      const files = jest.requireActual<typeof import('../base/packagedFiles')>('../base/packagedFiles');
       jest.spyOn(files, 'loadPackagedJson').mockRejectedValue(new SyntaxError('bad'));
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { showCityPicker: show } = require('./CityPicker');
-      const { fakeContext } = require('../testing/fakeContext');
+      const { showCityPicker: show } = jest.requireActual<typeof import('./CityPicker')>('./CityPicker');
       const ctx = fakeContext();
       expect(await show(ctx)).toBeUndefined();
       expect(ctx.nav.shown).toEqual([]);
