@@ -1,7 +1,8 @@
 // Full-screen pictures one at a time: swipe between them, pinch to zoom, dots
 // for the current one, and "保存到本地" into the phone's gallery.
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 import { PageState } from '../base/PageState';
 import { sp, sw } from '../base/screen';
@@ -81,8 +82,13 @@ export class PreviewImagesWidgetState extends PageState<PreviewImagesWidgetProps
 export function PreviewImagesWidget(props: PreviewImagesWidgetProps) {
   const state = usePageState((ctx) => new PreviewImagesWidgetState(ctx, props), props);
   const { activeDotColor = '#ffffff', dotColor = '#9e9e9e' } = props;
+  // The gallery centres each picture, so a picture needs the page's size of its own.
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
       <Gallery
         data={props.images}
         initialIndex={props.index}
@@ -90,7 +96,7 @@ export function PreviewImagesWidget(props: PreviewImagesWidgetProps) {
         onIndexChange={(i) => state.onPageChanged(i)}
         onTap={() => state.close()}
         renderItem={(entry, i) => (
-          <Image testID={`preview-image-${i}`} source={{ uri: imageAddress(entry) }} style={styles.image} contentFit="contain" />
+          <Image testID={`preview-image-${i}`} source={{ uri: imageAddress(entry) }} style={{ width: size.width, height: size.height }} contentFit="contain" />
         )}
       />
       <View style={styles.overlay} pointerEvents="box-none">
@@ -118,7 +124,6 @@ export function PreviewImagesWidget(props: PreviewImagesWidgetProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  image: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
   dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
