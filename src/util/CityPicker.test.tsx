@@ -24,7 +24,14 @@ async function open() {
     void showCityPicker(ctx).then((r) => (result = r));
   });
   await screen.findByText('确定');
-  return { read: () => result };
+  return {
+    read: () => result,
+    confirm: async () => {
+      fireEvent.press(screen.getByText('确定'));
+      await act(async () => undefined);
+      return result;
+    },
+  };
 }
 
 /** Lets a wheel settle on an item, as a swipe that comes to rest there does. */
@@ -40,9 +47,7 @@ const selected = (wheel: string) =>
 describe('showCityPicker', () => {
   it('"确定" without moving gives the first province, its first city and that city\'s first county', async () => {
     const picker = await open();
-    fireEvent.press(screen.getByText('确定'));
-    await act(async () => undefined);
-    expect(picker.read()).toEqual(new CityResult('北京市', '北京市', '东城区'));
+    expect(await picker.confirm()).toEqual(new CityResult('北京市', '北京市', '东城区'));
   });
 
   it('changing the province puts the city and county wheels back on their first entries', async () => {
@@ -56,9 +61,7 @@ describe('showCityPicker', () => {
     expect(selected('county')).toBe(0);
     expect(within(screen.getByTestId('city-wheel')).getByText('杭州市')).toBeTruthy();
     expect(within(screen.getByTestId('county-wheel')).getByText('上城区')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
-    await act(async () => undefined);
-    expect(picker.read()).toEqual(new CityResult('浙江省', '杭州市', '上城区'));
+    expect(await picker.confirm()).toEqual(new CityResult('浙江省', '杭州市', '上城区'));
   });
 
   it('a county change keeps province and city', async () => {
@@ -66,9 +69,7 @@ describe('showCityPicker', () => {
     act(() => settle('province', 6));
     act(() => settle('city', 1));
     act(() => settle('county', 3));
-    fireEvent.press(screen.getByText('确定'));
-    await act(async () => undefined);
-    expect(picker.read()).toEqual(new CityResult('四川省', '绵阳市', '三台县'));
+    expect(await picker.confirm()).toEqual(new CityResult('四川省', '绵阳市', '三台县'));
   });
 
   it.each([

@@ -58,7 +58,7 @@ export class CityPickerState extends PageState<{ datas: CityData }> {
   cityIndex = 0;
   countyIndex = 0;
   result = new CityResult('', '', '');
-  /** Each wheel is rebuilt, from its first item, when its list changes. */
+  /** Generations of the city and county wheels: a new list gives a new wheel. */
   cityWheel = 0;
   countyWheel = 0;
   startIndexes = [0, 0, 0];
@@ -148,7 +148,13 @@ export function CityPicker({ datas }: { datas: CityData }) {
         </View>
       );
     };
-  const [p0] = state.startIndexes;
+  const [p0, c0, k0] = state.startIndexes;
+  // The city and county wheels are rebuilt, from their first item, for each new list.
+  const wheels: Array<[string, string, Named[], number, (i: number) => void]> = [
+    ['province', 'province', state.provinceList, p0, (i) => state.onProvinceChanged(i)],
+    ['city', `city-${state.cityWheel}`, state.cityList, state.cityWheel === 0 ? c0 : 0, (j) => state.onCityChanged(j)],
+    ['county', `county-${state.countyWheel}`, state.countyList, state.countyWheel === 0 ? k0 : 0, (k) => state.onCountyChanged(k)],
+  ];
   return (
     <View style={styles.panel}>
       <View style={styles.buttons}>
@@ -157,32 +163,17 @@ export function CityPicker({ datas }: { datas: CityData }) {
         <TextButton label="确定" onPress={() => state.confirm()} />
       </View>
       <View style={styles.pickers}>
-        <WheelPicker
-          testID="province-wheel"
-          count={state.provinceList.length}
-          itemHeight={ITEM_HEIGHT}
-          initialIndex={p0}
-          onSelectedItemChanged={(i) => state.onProvinceChanged(i)}
-          renderItem={item(state.provinceList)}
-        />
-        <WheelPicker
-          key={`city-${state.cityWheel}`}
-          testID="city-wheel"
-          count={state.cityList.length}
-          itemHeight={ITEM_HEIGHT}
-          initialIndex={state.cityWheel === 0 ? state.startIndexes[1] : 0}
-          onSelectedItemChanged={(j) => state.onCityChanged(j)}
-          renderItem={item(state.cityList)}
-        />
-        <WheelPicker
-          key={`county-${state.countyWheel}`}
-          testID="county-wheel"
-          count={state.countyList.length}
-          itemHeight={ITEM_HEIGHT}
-          initialIndex={state.countyWheel === 0 ? state.startIndexes[2] : 0}
-          onSelectedItemChanged={(k) => state.onCountyChanged(k)}
-          renderItem={item(state.countyList)}
-        />
+        {wheels.map(([name, key, list, start, onChange]) => (
+          <WheelPicker
+            key={key}
+            testID={`${name}-wheel`}
+            count={list.length}
+            itemHeight={ITEM_HEIGHT}
+            initialIndex={start}
+            onSelectedItemChanged={onChange}
+            renderItem={item(list)}
+          />
+        ))}
       </View>
     </View>
   );
