@@ -9,6 +9,9 @@ const images: Record<string, ImageSourcePropType> = {
   'images/tab_cart_selected.png': require('../../assets/images/tab_cart_selected.png'),
   'images/tab_mine_nomal.png': require('../../assets/images/tab_mine_nomal.png'),
   'images/tab_mine_selected.png': require('../../assets/images/tab_mine_selected.png'),
+  'images/icon_phone.png': require('../../assets/images/icon_phone.png'),
+  'images/icon_lock.png': require('../../assets/images/icon_lock.png'),
+  'images/icon_safe.png': require('../../assets/images/icon_safe.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -44,7 +44,8 @@ export function decimalText(d: Big): string {
 
 function numberText(v: LosslessNumber | number): string {
   if (typeof v === 'number') return Number.isInteger(v) ? String(v) : doubleText(v);
-  if (isIntegerLiteral(v)) return BigInt(v.value).toString();
+  // JSON integers have no leading zeros, so the literal is already the decimal text.
+  if (isIntegerLiteral(v)) return v.value === '-0' ? '0' : v.value;
   return doubleText(Number(v.value));
 }
 

@@ -23,6 +23,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** True for a JSON number written without decimal point or exponent. */
 export function isIntegerLiteral(value: unknown): boolean {
-  if (isLosslessNumber(value)) return /^-?\d+$/.test((value as LosslessNumber).value);
+  if (isLosslessNumber(value)) {
+    // A JSON number is an integer exactly when it has no fraction and no exponent.
+    const text = (value as LosslessNumber).value;
+    return text.indexOf('.') < 0 && text.indexOf('e') < 0 && text.indexOf('E') < 0;
+  }
   return typeof value === 'number' && Number.isInteger(value);
 }

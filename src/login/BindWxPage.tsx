@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { getAppContext } from '../base/PageContext';
-import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { BindWxView, type BindWxProps } from './BindWxView';
+import { SmsForm } from './SmsForm';
 
-/** 绑定账号 */
-export function BindWxPage(_props: Record<string, unknown> = {}) {
-  return (
-    <View style={styles.page}>
-      <TitleBar ctx={getAppContext()} title="绑定账号" />
-    </View>
-  );
+/** 绑定微信: ties the WeChat user to a phone account and signs in. */
+export function BindWxPage(props: BindWxProps) {
+  const state = usePageState((ctx) => new BindWxView(ctx, props), props);
+  return <SmsForm state={state} title="绑定微信" passHint="请设置登录密码" submit={{ text: '立即绑定' }} iconCard />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

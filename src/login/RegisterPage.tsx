@@ -1,14 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-import { getAppContext } from '../base/PageContext';
-import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { RegisterView } from './RegisterView';
+import { SmsForm } from './SmsForm';
 
-/** 注册账号 */
-export function RegisterPage(_props: Record<string, unknown> = {}) {
+/** 注册账号: a successful registration signs the member in on a fresh shell. */
+export function RegisterPage() {
+  const state = usePageState((ctx) => new RegisterView(ctx, {}));
+  const { lock } = state;
   return (
-    <View style={styles.page}>
-      <TitleBar ctx={getAppContext()} title="注册账号" />
-    </View>
+    <SmsForm
+      state={state}
+      title="注册账号"
+      passHint="请设置登录密码"
+      submit={{ text: lock.text, color: lock.active ? undefined : 0xff9e9e9e }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { getAppContext } from '../base/PageContext';
-import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { ResetPwdView } from './ResetPwdView';
+import { SmsForm } from './SmsForm';
 
-/** 重置密码 */
-export function ResetPwdPage(_props: Record<string, unknown> = {}) {
-  return (
-    <View style={styles.page}>
-      <TitleBar ctx={getAppContext()} title="重置密码" />
-    </View>
-  );
+/** 重置密码: back on the login page after a successful reset. */
+export function ResetPwdPage() {
+  const state = usePageState((ctx) => new ResetPwdView(ctx, {}));
+  return <SmsForm state={state} title="重置密码" passHint="请设置新密码" submit={{ text: '确定提交' }} iconCard />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

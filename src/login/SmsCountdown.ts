@@ -36,6 +36,12 @@ export class SmsCountdown {
       this.host.ctx.toast('请输入手机号');
       return;
     }
+    return this.send(endpoint, fields);
+  }
+
+  /** The tap on a button whose form names no number to check first. */
+  async send(endpoint: string, fields: Fields): Promise<void> {
+    if (this.enabled === 0) return;
     const answer = await withLoading(this.host.ctx, '获取中...', () => requestOwn(endpoint, fields));
     if (!answer) return;
     this.host.ctx.toast(answer.msg);

@@ -1,14 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-import { getAppContext } from '../base/PageContext';
-import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { FormPage, SmsCodeField, StateField, WideButton } from './formParts';
+import { SetPayPwdPageState } from './SetPayPwdPageState';
 
-/** 交易密码 */
-export function SetPayPwdPage(_props: Record<string, unknown> = {}) {
+/** 交易密码: pops "1" once the server has stored the password. */
+export function SetPayPwdPage() {
+  const state = usePageState((ctx) => new SetPayPwdPageState(ctx, {}));
   return (
-    <View style={styles.page}>
-      <TitleBar ctx={getAppContext()} title="交易密码" />
-    </View>
+    <FormPage ctx={state.ctx} title="交易密码" background="#ffffff">
+      <SmsCodeField
+        state={state}
+        field="code"
+        label="验证码"
+        testID="paypwd-code"
+        placeholder="输入短信验证码"
+        sms={state.sms}
+        smsTestID="paypwd-sms"
+        onSms={() => void state.getCodeOld()}
+      />
+      <StateField state={state} field="pwd" label="交易密码" testID="paypwd-pwd" placeholder="请输入密码" secure />
+      <StateField state={state} field="pwd2" label="确认密码" testID="paypwd-pwd2" placeholder="输入确认密码" secure />
+      <WideButton label="确定提交" testID="paypwd-submit" onPress={() => void state.changePhone()} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

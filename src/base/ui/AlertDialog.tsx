@@ -6,6 +6,8 @@ export interface DialogAction {
   /** What the dialog pops with. */
   value?: unknown;
   color?: string;
+  /** Runs instead of closing the dialog (the handler closes it when it should). */
+  onPress?: () => void;
 }
 
 export interface AlertDialogProps {
@@ -27,7 +29,7 @@ export function AlertDialog({ ctx, title, content, actions }: AlertDialogProps) 
             key={a.label}
             accessibilityRole="button"
             style={[styles.action, i > 0 && styles.divider]}
-            onPress={() => ctx.nav.pop(a.value)}
+            onPress={a.onPress ?? (() => ctx.nav.pop(a.value))}
           >
             <Text style={[styles.actionText, a.color ? { color: a.color } : null]}>{a.label}</Text>
           </Pressable>

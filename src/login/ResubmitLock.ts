@@ -1,0 +1,68 @@
+// The submit button's resubmit lock: 59 seconds after an accepted submission,
+// its start stamped in the store so that a page opened again within the minute
+// resumes the rest of it.
+import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import { dateTimeText, parseDateTime } from '../util/ZBDateUtils';
+import type { CountdownHost } from './SmsCountdown';
+
+export class ResubmitLock {
+  counter = 59;
+  text: string;
+  /** False (grey) from the first tick until the lock runs out. */
+  active = true;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly host: Omit<CountdownHost, 'ctx'>,
+    /** Store key of the start stamp, such as "registerClickTime". */
+    private readonly stampKey: string,
+    private readonly idleText: string,
+    private readonly countingSuffix: string,
+  ) {
+    this.text = idleText;
+  }
+
+  /** Taps that pass the form checks are refused while this holds. */
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Resumes a lock whose stamp is less than a whole minute old. */
+  async restore(): Promise<void> {
+    const stamp = await AppSaveInfoUtil.getString(this.stampKey);
+    if (stamp === undefined || stamp === '' || !this.host.mounted || this.running) return;
+    const started = parseDateTime(stamp);
+    if (Number.isNaN(started)) return;
+    const elapsed = Date.now() - started;
+    if (Math.trunc(elapsed / 60000) >= 1) return;
+    // The button keeps its look until the first tick; taps are refused at once.
+    this.counter = 60 - Math.trunc(elapsed / 1000);
+    this.timer = this.host.every(1000, () => this.tick());
+  }
+
+  /** An accepted submission: stamp it and count from 59. */
+  start(): void {
+    void AppSaveInfoUtil.saveString(this.stampKey, dateTimeText(Date.now()));
+    this.host.setState(() => {
+      this.text = this.counter + this.countingSuffix;
+      this.counter--;
+    });
+    this.timer = this.host.every(1000, () => this.tick());
+  }
+
+  private tick(): void {
+    this.host.setState(() => {
+      if (this.counter <= 0) {
+        this.text = this.idleText;
+        this.active = true;
+        this.counter = 59;
+        this.host.cancelEvery(this.timer);
+        this.timer = undefined;
+      } else {
+        this.active = false;
+        this.text = this.counter + this.countingSuffix;
+        this.counter--;
+      }
+    });
+  }
+}

@@ -1,0 +1,323 @@
+// The settings page's state: the security rows, logout and cancellation, the
+// cache row and the version check with its Android download.
+import { APPLIC } from '../base/APPLIC';
+import { Constant, css } from '../base/Constant';
+import { OS } from '../base/os';
+import { signInPrompt } from '../base/PageContext';
+import { PageState } from '../base/PageState';
+import { AlertDialog } from '../base/ui/AlertDialog';
+import { config } from '../config';
+import { at, plainText, textForm } from '../entity/convert';
+import { isLosslessNumber } from '../entity/json';
+import { MainPage } from '../home/MainPage';
+import { appFiles, TransferError, type FsEntry } from '../platform/appFiles';
+import { packageInfo } from '../platform/packageInfo';
+import { updateChannel } from '../platform/updateChannel';
+import { urlLauncher } from '../platform/urlLauncher';
+import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import { withLoading } from '../util/NetLoadingDialog';
+import { DownloadProgressDialog } from './DownloadProgressDialog';
+import { SetPayPwdPage } from './SetPayPwdPage';
+import { compareVersions, isAcceptedPackageUrl, renderSize } from './updateRules';
+
+const GREY = '#999999';
+
+const errorKind = (e: unknown) => (e as Error)?.name ?? 'Error';
+
+/** The number 0 (an integer or a decimal literal), not the text "0". */
+function isNumberZero(v: unknown): boolean {
+  if (typeof v === 'number') return v === 0;
+  return isLosslessNumber(v) && Number(v.value) === 0;
+}
+
+export class SystemView extends PageState {
+  cacheSizeText = '0.00';
+  payPwdSet = false;
+  referrerId = '';
+  referrerNickname = '';
+  boundPhone = '';
+  versionName = '';
+  downloadProgress = 0;
+  progressDialogRedraw: (() => void) | undefined;
+
+  initState(): void {
+    void AppSaveInfoUtil.getString('token').then((token) => {
+      MainPage.token = token;
+      if ((token === undefined || token === '') && this.mounted) {
+        this.ctx.nav.pop();
+        signInPrompt(this.ctx);
+      }
+    });
+    void this.loadCache();
+    void AppSaveInfoUtil.getString('token').then((token) => this.isSetPwd(token));
+    this.readUserMsg();
+  }
+
+  /** Copies the referrer and the bound phone once; without "user_msg" they stay empty. */
+  private readUserMsg(): void {
+    const userMsg = at(APPLIC.userInfoMap, 'user_msg');
+    if (userMsg == null || typeof userMsg !== 'object') return;
+    const referrer = at(userMsg, 'referrer_id');
+    this.referrerId = isNumberZero(referrer) ? '' : textForm(referrer);
+    try {
+      this.referrerNickname = plainText(at(userMsg, 'r_nickname'), 'r_nickname') ?? '';
+    } catch {
+      this.referrerNickname = '';
+    }
+    this.boundPhone = textForm(at(userMsg, 'phone'));
+  }
+
+  /** Only a definite answer changes the row: code 1 is set, code 2 is not set. */
+  async isSetPwd(token: string | undefined): Promise<void> {
+    const answer = await this.post('index.php/wap/UserBalance/isSetDrawPwd', { token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' });
+    if (!answer) return;
+    this.setState(() => {
+      if (answer.code === 1) this.payPwdSet = true;
+      else if (answer.code === 2) this.payPwdSet = false;
+    });
+  }
+
+  /** The "支付密码" row: any value coming back means a password is now set. */
+  async openPayPwd(): Promise<void> {
+    const result = await this.ctx.nav.push(<SetPayPwdPage />);
+    if (result !== undefined && result !== null) this.setState(() => (this.payPwdSet = true));
+  }
+
+  /** The "注销账号" row. */
+  frezzeAccount(): void {
+    void this.ctx.nav.showDialog(
+      <AlertDialog
+        ctx={this.ctx}
+        title="提示"
+        content="确定注销该账号吗?注销后无法登录和再次注册.如需再次注册,请联系管理员."
+        actions={[
+          { label: '取消', color: GREY },
+          { label: '确定注销', color: css(Constant.mainColor), onPress: () => void this.frezze() },
+        ]}
+      />,
+    );
+  }
+
+  /** Cancels the account; the dialog stays open until it succeeds. */
+  async frezze(): Promise<void> {
+    const answer = await this.post('index.php/wap/User/freeze', { token: MainPage.token });
+    if (!answer) return;
+    this.ctx.toast(answer.msg);
+    if (answer.code === 1) this.signOut();
+  }
+
+  /** "退出登录": at once, without asking. */
+  logout(): void {
+    this.signOut();
+  }
+
+  /** Only the token goes; the saved accounts and the user information stay. */
+  private signOut(): void {
+    void AppSaveInfoUtil.saveString('token', undefined);
+    this.ctx.nav.pushAndRemoveAll(<MainPage />);
+  }
+
+  // ---- cache ----
+
+  async loadCache(): Promise<void> {
+    try {
+      this.versionName = await packageInfo().versionName();
+      const dir = await appFiles().temporaryDirectory();
+      const size = await this._getTotalSizeOfFilesInDir(dir);
+      console.log('临时目录大小: ' + size);
+      this.setState(() => (this.cacheSizeText = this._renderSize(size)));
+    } catch (error) {
+      console.log('cache not measured: ' + errorKind(error));
+    }
+  }
+
+  async _getTotalSizeOfFilesInDir(entry: FsEntry): Promise<number> {
+    try {
+      if (entry.kind === 'file') return appFiles().fileLength(entry.path);
+      if (entry.kind !== 'directory') return 0;
+      let total = 0;
+      for (const child of appFiles().list(entry.path)) total += await this._getTotalSizeOfFilesInDir(child);
+      return total;
+    } catch (error) {
+      console.log('entry not measured: ' + errorKind(error));
+      return 0;
+    }
+  }
+
+  _renderSize(bytes: number): string {
+    return renderSize(bytes);
+  }
+
+  /** "清理缓存": says it worked only when nothing is left. */
+  async clearCache(): Promise<void> {
+    const outcome = await withLoading(this.ctx, '清理中...', () => this._clearCache());
+    if (outcome === true) {
+      this.ctx.toast('清除缓存成功');
+      this.setState(() => (this.cacheSizeText = '0.00'));
+      return;
+    }
+    this.ctx.toast('清除缓存失败');
+    if (outcome) this.setState(() => (this.cacheSizeText = this._renderSize(outcome.left)));
+  }
+
+  /** True when the temporary directory is empty or gone; else the bytes left, or nothing when it cannot be reached. */
+  async _clearCache(): Promise<true | { left: number } | undefined> {
+    let dir: FsEntry;
+    try {
+      dir = await appFiles().temporaryDirectory();
+    } catch (error) {
+      console.log('cache not cleared: ' + errorKind(error));
+      return undefined;
+    }
+    if (await this.delDir(dir)) return true;
+    let remaining: number;
+    try {
+      remaining = appFiles().list(dir.path).length;
+    } catch {
+      remaining = 0;
+    }
+    // The directory itself may stay behind once its entries are gone.
+    return remaining === 0 ? true : { left: await this._getTotalSizeOfFilesInDir(dir) };
+  }
+
+  /** Deletes an entry and everything below it; false when something stayed. */
+  async delDir(entry: FsEntry): Promise<boolean> {
+    try {
+      let all = true;
+      if (entry.kind === 'directory') {
+        for (const child of appFiles().list(entry.path)) if (!(await this.delDir(child))) all = false;
+      }
+      // A directory that still holds entries stays in place.
+      if (!all) return false;
+      appFiles().remove(entry);
+      return true;
+    } catch (error) {
+      console.log('entry not deleted: ' + errorKind(error));
+      return false;
+    }
+  }
+
+  // ---- version ----
+
+  async checkVersion(): Promise<void> {
+    let installed: string;
+    try {
+      installed = await packageInfo().versionName();
+    } catch (error) {
+      console.log('version not read: ' + errorKind(error));
+      return;
+    }
+    const answer = await this.post('index.php/wap/Index/version', { sign_type: 'zorbex.Index.version' });
+    if (!answer || answer.code !== 1) return;
+    const android = OS === 'android';
+    let newer: boolean;
+    let body: string;
+    try {
+      newer = compareVersions(installed, textForm(at(answer.data, android ? 'version_android' : 'version_ios'))) < 0;
+      const key = android ? 'update_content_android' : 'update_content_ios';
+      body = plainText(at(answer.data, key), key) ?? '';
+    } catch (error) {
+      console.log('version answer not understood: ' + errorKind(error));
+      return;
+    }
+    if (!newer) {
+      this.ctx.toast('当前已是最新版本');
+      return;
+    }
+    const address = at(answer.data, 'down_android');
+    const go = android
+      ? {
+          label: '立即下载',
+          onPress: () => {
+            void this.downApk(typeof address === 'string' ? address : undefined);
+            this.ctx.nav.pop();
+          },
+        }
+      : { label: '立即前往', onPress: () => void this.openStorePage() };
+    void this.ctx.nav.showDialog(
+      <AlertDialog
+        ctx={this.ctx}
+        title="发现新版本"
+        content={body}
+        actions={[{ label: '取消', color: GREY }, { ...go, color: css(Constant.mainColor) }]}
+      />,
+    );
+  }
+
+  /** "立即前往": the App Store page outside the app; the dialog stays when it cannot open. */
+  async openStorePage(): Promise<void> {
+    const url = config.appStoreUrl;
+    try {
+      if (!(await urlLauncher().canLaunch(url))) throw new Error('Could not launch ' + url);
+      await urlLauncher().launch(url);
+      this.ctx.nav.pop();
+    } catch (error) {
+      console.log((error as Error)?.message ?? 'Could not launch');
+    }
+  }
+
+  /** Downloads the Android package into private storage and hands it to the installer. */
+  async downApk(url: string | undefined): Promise<void> {
+    if (!isAcceptedPackageUrl(url)) {
+      console.log('update package refused: not an https address');
+      this.ctx.toast('下载出错');
+      return;
+    }
+    let dialog: ReturnType<SystemView['show']> | undefined;
+    try {
+      const path = (await appFiles().privateDirectory()) + '/' + Date.now() + '.apk';
+      if (!appFiles().exists(path)) appFiles().createFile(path);
+      dialog = this.show();
+      const shown = dialog;
+      const { status } = await appFiles().download(url, path, (received, total) => {
+        // An unknown total (-1) moves nothing; the dialog closes when the download ends.
+        if (total <= 0) return;
+        this.downloadProgress = received / total;
+        console.log('下载进度: ' + (received * 100) / total);
+        if (total - received <= 10) shown.close();
+        if (shown.open) this.progressDialogRedraw?.();
+      });
+      dialog.close();
+      if (status === 200) {
+        this._installApk(path);
+        return;
+      }
+      console.log('update package not downloaded: status ' + status);
+      this.ctx.toast('下载出错');
+    } catch (error) {
+      dialog?.close();
+      console.log('update package not downloaded: ' + errorKind(error));
+      if (error instanceof TransferError) this.ctx.toast('下载出错');
+    }
+  }
+
+  /** The progress dialog; the back key closes it, a tap outside does not. */
+  show(): { readonly open: boolean; close(): void } {
+    let open = true;
+    void this.ctx.nav
+      .showDialog(<DownloadProgressDialog state={this} />, { barrierDismissible: false })
+      .then(() => (open = false));
+    const nav = this.ctx.nav;
+    return {
+      get open() {
+        return open;
+      },
+      close() {
+        if (!open) return;
+        open = false;
+        nav.pop();
+      },
+    };
+  }
+
+  /** The progress dialog hands over its redraw each time it is built. */
+  builtProgressDialog(redraw: () => void): void {
+    this.progressDialogRedraw = redraw;
+  }
+
+  _installApk(path: string): void {
+    updateChannel()
+      .install({ bundleId: config.applicationId, path })
+      .catch((error: unknown) => console.log('install not started: ' + errorKind(error)));
+  }
+}
