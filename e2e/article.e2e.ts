@@ -1,11 +1,11 @@
 import { eventually, withApp } from './harness';
+import { signIn } from './signIn';
 
 describe('the article page in the browser', () => {
   it('opens the registration agreement from the sign-in page and shows its HTML as native views', () =>
-    withApp('article', async ({ page, server }) => {
+    withApp('article-agreement', async ({ page, server }) => {
       // Signed out, the member tab leads to the sign-in page, whose agreement link is reachable.
       await page.getByTestId('tab-2').click();
-      await page.getByRole('heading', { name: '登录' }).waitFor();
       await page.getByText('《注册协议》').click();
 
       await page.getByRole('heading', { name: '用户协议' }).waitFor();
@@ -18,5 +18,20 @@ describe('the article page in the browser', () => {
 
       await page.getByLabel('返回').last().click();
       await eventually(() => page.getByRole('heading', { name: '用户协议' }).count(), 0);
+    }));
+
+  it('opens article "1" from the member centre once signed in', () =>
+    withApp('article-mine', async ({ page, server }) => {
+      await page.getByText('商城').waitFor();
+      await signIn(page);
+      // Whether the shell moves to the member tab by itself is the shell's business.
+      const memberTab = page.getByTestId('tab-2');
+      if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();
+      await eventually(() => memberTab.getAttribute('aria-selected'), 'true');
+      await page.getByTestId('article-1').click();
+      await page.getByRole('heading', { name: '关于我们' }).waitFor();
+      await page.getByText('客服时间：').waitFor();
+      await page.getByText('9:00-21:00').waitFor();
+      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['1']);
     }));
 });

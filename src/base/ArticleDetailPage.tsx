@@ -7,6 +7,8 @@ import { sh, sp } from './screen';
 import { TitleBar } from './ui/TitleBar';
 import { usePageState } from './usePageState';
 
+const WHITE_BAR = { background: 0xffffffff, text: 0xff000000 };
+
 /** The article page (title, keywords, video, HTML content) by article id. */
 export function ArticleDetailPage(props: ArticleDetailPageProps) {
   const state = usePageState((ctx) => new ArticleDetailPageState(ctx, props), props);
@@ -16,7 +18,7 @@ export function ArticleDetailPage(props: ArticleDetailPageProps) {
   const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={state.ctx} title={state.title} look={{ background: '#fff', title: '#000' }} />
+      <TitleBar ctx={state.ctx} title={state.title} colors={WHITE_BAR} />
       <ScrollView style={styles.body}>
         {state.hasVideo ? <ArticleVideo href={state.href!} /> : null}
         {/* Only the video and the content scale with the screen; title and keywords are plain sizes. */}

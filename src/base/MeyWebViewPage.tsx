@@ -32,7 +32,7 @@ export function MeyWebViewPage(props: MeyWebViewPageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <TitleBar ctx={state.ctx} title={props.title} look={{ background: '#fff', title: '#000', icon: '#636363', titleSize: sp(34) }} />
+        <TitleBar ctx={state.ctx} title={props.title} colors={{ background: 0xffffffff, text: 0xff000000, icon: 0xff636363 }} titleSize={sp(34)} />
       </View>
       <WebPageView url={props.url} onPageFinished={(url) => state.onPageFinished(url)} style={styles.web} />
     </View>

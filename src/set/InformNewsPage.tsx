@@ -13,7 +13,7 @@ export function InformNewsPage() {
   const open = (row: ArticleDataData) => void state.ctx.nav.push(<ArticleDetailPage articleId={row.article_id} />);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={state.ctx} title="通知消息" look={{ titleSize: sp(34) }} />
+      <TitleBar ctx={state.ctx} title="通知消息" titleSize={sp(34)} />
       <RefreshList
         testID="notice-list"
         paging={state.paging}

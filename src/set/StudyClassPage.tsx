@@ -19,7 +19,7 @@ export function StudyClassPage() {
   const radius = sh(10);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={state.ctx} title="新人课堂" look={{ titleSize: sp(34) }} />
+      <TitleBar ctx={state.ctx} title="新人课堂" titleSize={sp(34)} />
       <RefreshList
         testID="lesson-list"
         paging={state.paging}

@@ -59,7 +59,7 @@ function Spinner() {
 
 export interface LoadingHandle {
   /** Closes the dialog unless it has already gone (the back key closes it too). */
-  close(): void;
+  close(value?: unknown): void;
   /** Resolves when the dialog has left the stack. */
   closed: Promise<unknown>;
 }
@@ -74,10 +74,10 @@ export function showLoading(ctx: PageContext, message: string, task?: Promise<un
     open = false;
   });
   return {
-    close: () => {
+    close: (value?: unknown) => {
       if (!open) return;
       open = false;
-      ctx.nav.pop();
+      ctx.nav.pop(value);
     },
     closed,
   };

@@ -9,20 +9,20 @@ export interface TitleBarProps {
   /** Back button (default: pops the page). */
   onBack?: (() => void) | null;
   right?: React.ReactNode;
-  /** Fixed colours for pages that do not follow the skin (ARGB). */
-  colors?: { background: number; text: number };
-  /** Fixed colours and title size for pages that do not follow the skin. */
-  look?: { background?: string; title?: string; icon?: string; titleSize?: number };
+  /** Fixed colours for pages that do not follow the skin (ARGB); icons take the text colour unless given. */
+  colors?: { background: number; text: number; icon?: number };
+  /** Title font size, where a page fixes one. */
+  titleSize?: number;
 }
 
 /** A page's title bar in the skin's colours. */
-export function TitleBar({ ctx, title, onBack, right, colors, look = {} }: TitleBarProps) {
+export function TitleBar({ ctx, title, onBack, right, colors, titleSize }: TitleBarProps) {
   const insets = useSafeAreaInsets();
-  const color = look.title ?? css(colors?.text ?? Constant.biaoTiColor);
-  const iconColor = look.icon ?? color;
+  const color = css(colors?.text ?? Constant.biaoTiColor);
+  const iconColor = colors?.icon === undefined ? color : css(colors.icon);
   const back = onBack === undefined ? () => ctx.nav.pop() : onBack;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: look.background ?? css(colors?.background ?? Constant.biaoTiBg) }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(colors?.background ?? Constant.biaoTiBg) }]}>
       <View style={styles.row}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.side} hitSlop={8}>
@@ -31,7 +31,7 @@ export function TitleBar({ ctx, title, onBack, right, colors, look = {} }: Title
         ) : (
           <View style={styles.side} />
         )}
-        <Text style={[styles.title, { color }, look.titleSize !== undefined && { fontSize: look.titleSize }]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[styles.title, { color }, titleSize !== undefined && { fontSize: titleSize }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{right}</View>
