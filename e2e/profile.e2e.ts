@@ -53,14 +53,16 @@ describe('the profile and the notices in the browser', () => {
         await page.waitForTimeout(50);
         await page.mouse.wheel(0, 5000);
       };
-      for (const count of [20, 30, 35]) {
-        // Each pull-up brings the next ten (the last page has five).
-        for (let i = 0; i < 40 && (await rows.count()) < count; i++) {
-          await toEnd();
-          await page.waitForTimeout(100);
-        }
-        expect(await rows.count()).toBe(count);
+      // Each pull-up brings the next ten (the last page has five); a fast answer may
+      // let one long swipe bring two pages, so only the steps are checked.
+      const seen = new Set<number>();
+      for (let i = 0; i < 80 && (await rows.count()) < 35; i++) {
+        await toEnd();
+        await page.waitForTimeout(100);
+        seen.add(await rows.count());
       }
+      expect([...seen].every((n) => [10, 20, 30, 35].includes(n))).toBe(true);
+      expect(await rows.count()).toBe(35);
       await toEnd();
       await page.getByText('已经加载全部').waitFor();
       await page.getByText('没有更多了').waitFor();

@@ -1,20 +1,15 @@
 // The pieces the account forms share: icon fields with their dividers, the
 // pill button, the agreement links and the keyboard-closing page body.
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardDismissArea } from '../util/BlankToolBarTool';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import type { TextController } from './TextController';
 import { sp, sw } from '../base/screen';
 
 /** A tap outside the fields closes the keyboard; taps on controls still reach them. */
-export function KeyboardDismiss({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
-  );
-}
+export const KeyboardDismiss = KeyboardDismissArea;
 
 export interface IconFieldProps {
   icon: string;

@@ -1,12 +1,13 @@
 // Building blocks of the account-security forms: the page frame with its
 // keyboard-closing body, labelled field rows, the SMS button and the submit button.
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import type { SmsCountdown } from '../login/SmsCountdown';
+import { KeyboardDismissArea } from '../util/BlankToolBarTool';
 import type { FormState, TextKeys } from './FormState';
 
 export const LABEL_GREY = '#636363';
@@ -17,9 +18,7 @@ export function FormPage({ ctx, title, background = '#f6f6f6', children }: { ctx
     <View style={[styles.page, { backgroundColor: background }]}>
       <TitleBar ctx={ctx} title={title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
-          {children}
-        </Pressable>
+        <KeyboardDismissArea style={styles.grow}>{children}</KeyboardDismissArea>
       </ScrollView>
     </View>
   );

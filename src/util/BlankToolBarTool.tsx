@@ -1,8 +1,8 @@
 // The keyboard wrapper of the form pages: a tap outside a text field closes the
 // keyboard. Its tool bar layer only shows for registered fields, and no page
 // registers one, so in practice it paints nothing and takes no taps.
-import { useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { PageContext } from '../base/PageContext';
 
 /** A field registered with the tool bar. */
@@ -35,20 +35,29 @@ function onTextField(e: GestureResponderEvent): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA' || target?.isContentEditable === true;
 }
 
+/** A tap on this area, outside its text fields, closes the keyboard. */
+export function KeyboardDismissArea({ children, style, onDismiss = Keyboard.dismiss }: { children: ReactNode; style?: StyleProp<ViewStyle>; onDismiss?: () => void }) {
+  return (
+    <Pressable
+      accessible={false}
+      style={style}
+      onPress={(e) => {
+        if (!onTextField(e)) onDismiss();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export const BlankToolBarTool = {
   blankToolBarWidget(ctx: PageContext, child: ReactElement, model: BlankToolBarModel): ReactElement {
     const close = () => model.closeKeyboard(ctx);
     return (
       <View style={styles.stack}>
-        <Pressable
-          accessible={false}
-          style={styles.fill}
-          onPress={(e) => {
-            if (!onTextField(e)) close();
-          }}
-        >
+        <KeyboardDismissArea style={styles.fill} onDismiss={close}>
           {child}
-        </Pressable>
+        </KeyboardDismissArea>
         <ToolBar models={model.toolBarModels} done={close} height={40} color="#EEEEEE" accent="#2196F3" />
       </View>
     );
