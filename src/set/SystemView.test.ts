@@ -113,7 +113,7 @@ describe('opening the settings page', () => {
   ])('with an %s token closes itself, opens "/login" and says "请先登录"', async (_name, token) => {
     if (token !== undefined) await AppSaveInfoUtil.saveString('token', token);
     const { ctx, state } = await openPage();
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(ctx.nav.named('/login')).toHaveLength(1);
     expect(ctx.toasts).toEqual(['请先登录']);
     expect(MainPage.token).toBe(token);
@@ -123,7 +123,7 @@ describe('opening the settings page', () => {
   it('signed in, keeps the page, copies the token to the shell and reads the trading password with it', async () => {
     const token = await signedIn();
     const { ctx, state } = await openPage();
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(MainPage.token).toBe(token);
     expect(server.calls('UserBalance/isSetDrawPwd')[0].fields).toMatchObject({ token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' });
     expect(state.boundPhone).toBe('13800000001');
@@ -261,7 +261,7 @@ describe('logout and cancellation', () => {
     expect(fields.token).toBe(other);
     expect(fields).not.toHaveProperty('sign_type');
     expect(ctx.toasts).toEqual(['注销成功']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     await expectOnlyTokenGone();
     expect(server.state.members[1].frozen).toBe(true);
     expect(server.state.memberByToken(other)).toBeUndefined();
@@ -280,9 +280,24 @@ describe('logout and cancellation', () => {
     await settle();
     expect(ctx.toasts).toEqual(['账户有未完成订单']);
     expect(ctx.nav.ofKind('reset')).toHaveLength(0);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(await AppSaveInfoUtil.getString('token')).toBe(token);
     state.unmount();
+  });
+
+  it('an answer after the page has gone still shows its message, and changes nothing else', async () => {
+    const token = await signedIn();
+    const { ctx, state } = await openPage();
+    MainPage.token = token;
+    forced['User/freeze'] = { code: 1, msg: '注销成功', data: {} };
+    state.frezzeAccount();
+    press(dialogs(ctx.nav.shown)[0], '确定注销');
+    state.unmount();
+    await until(() => ctx.toasts.length === 1);
+    await settle();
+    expect(ctx.toasts).toEqual(['注销成功']);
+    expect(ctx.nav.ofKind('reset')).toHaveLength(0);
+    expect(await AppSaveInfoUtil.getString('token')).toBe(token);
   });
 });
 
@@ -319,7 +334,7 @@ describe('the cache row', () => {
     const loading = dialogs(ctx.nav.shown).at(-1)!;
     expect((loading.element as ReactElement<{ message: string }>).props.message).toBe('清理中...');
     expect(loading.options?.barrierDismissible).toBe(false);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(ctx.toasts).toEqual(['清除缓存成功']);
     expect(state.cacheSizeText).toBe('0.00');
     expect([...files.nodes.keys()].filter((p) => p.startsWith(files.tempPath))).toEqual([]);
@@ -408,11 +423,24 @@ describe('the version check', () => {
     press(dialog, '立即前往');
     await settle();
     expect(launcher.launched).toEqual([]);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     launcher.launchable = true;
     press(dialog, '立即前往');
     await until(() => ctx.nav.pops.length === 1);
     expect(launcher.launched).toEqual([config.appStoreUrl]);
+    state.unmount();
+  });
+
+  it('closes nothing when the update dialog was already closed by a tap outside', async () => {
+    os.OS = 'ios';
+    const { ctx, state } = await check('1.0.3', { version_ios: '1.0.4', update_content_ios: '' });
+    const dialog = dialogs(ctx.nav.shown)[0];
+    press(dialog, '立即前往');
+    dialog.resolve(undefined);
+    await until(() => launcher.launched.length === 1);
+    await settle();
+    // A pop here would have closed the settings page itself.
+    expect(ctx.nav.pops).toHaveLength(0);
     state.unmount();
   });
 });
@@ -430,12 +458,12 @@ describe('the Android download', () => {
     files.downloadScript = { progress: [[40, 1000], [995, 1000], [1000, 1000]], status: 200 };
     const { ctx, state, dialog } = await offered();
     press(dialog, '立即下载');
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     await until(() => channel.calls.length === 1);
     const progress = dialogs(ctx.nav.shown)[1];
     expect(progress.options?.barrierDismissible).toBe(false);
     // Closed once, when no more than 10 bytes were left.
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(state.downloadProgress).toBe(1);
     expect(files.downloads[0].url).toBe('https://cdn.example.com/m.apk');
     expect(channel.calls[0]).toEqual({
@@ -458,7 +486,7 @@ describe('the Android download', () => {
     await until(() => ctx.toasts.length === 1);
     expect(ctx.toasts).toEqual(['下载出错']);
     expect(dialogs(ctx.nav.shown)).toHaveLength(2);
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(channel.calls).toEqual([]);
     state.unmount();
   });

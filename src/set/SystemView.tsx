@@ -1,7 +1,9 @@
 // The settings page's state: the security rows, logout and cancellation, the
 // cache row and the version check with its Android download.
+import type { ReactElement } from 'react';
 import { APPLIC } from '../base/APPLIC';
 import { Constant, css } from '../base/Constant';
+import type { DialogOptions } from '../base/Navigator';
 import { OS } from '../base/os';
 import { signInPrompt } from '../base/PageContext';
 import { PageState } from '../base/PageState';
@@ -10,6 +12,7 @@ import { config } from '../config';
 import { at, plainText, textForm } from '../entity/convert';
 import { isLosslessNumber } from '../entity/json';
 import { MainPage } from '../home/MainPage';
+import { requestOwn } from '../http/request';
 import { appFiles, TransferError, type FsEntry } from '../platform/appFiles';
 import { packageInfo } from '../platform/packageInfo';
 import { updateChannel } from '../platform/updateChannel';
@@ -21,6 +24,11 @@ import { SetPayPwdPage } from './SetPayPwdPage';
 import { compareVersions, isAcceptedPackageUrl, renderSize } from './updateRules';
 
 const GREY = '#999999';
+
+export interface DialogHandle {
+  readonly open: boolean;
+  close(): void;
+}
 
 const errorKind = (e: unknown) => (e as Error)?.name ?? 'Error';
 
@@ -98,12 +106,12 @@ export class SystemView extends PageState {
     );
   }
 
-  /** Cancels the account; the dialog stays open until it succeeds. */
+  /** Cancels the account; the dialog stays open until it succeeds. The message shows even after the page has gone. */
   async frezze(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/freeze', { token: MainPage.token });
+    const answer = await requestOwn('index.php/wap/User/freeze', { token: MainPage.token });
     if (!answer) return;
     this.ctx.toast(answer.msg);
-    if (answer.code === 1) this.signOut();
+    if (answer.code === 1 && this.mounted) this.signOut();
   }
 
   /** "退出登录": at once, without asking. */
@@ -230,11 +238,11 @@ export class SystemView extends PageState {
           label: '立即下载',
           onPress: () => {
             void this.downApk(typeof address === 'string' ? address : undefined);
-            this.ctx.nav.pop();
+            dialog.close();
           },
         }
-      : { label: '立即前往', onPress: () => void this.openStorePage() };
-    void this.ctx.nav.showDialog(
+      : { label: '立即前往', onPress: () => void this.openStorePage(dialog) };
+    const dialog = this.openDialog(
       <AlertDialog
         ctx={this.ctx}
         title="发现新版本"
@@ -245,12 +253,13 @@ export class SystemView extends PageState {
   }
 
   /** "立即前往": the App Store page outside the app; the dialog stays when it cannot open. */
-  async openStorePage(): Promise<void> {
+  async openStorePage(dialog: DialogHandle): Promise<void> {
     const url = config.appStoreUrl;
     try {
       if (!(await urlLauncher().canLaunch(url))) throw new Error('Could not launch ' + url);
       await urlLauncher().launch(url);
-      this.ctx.nav.pop();
+      // Closed meanwhile by a tap outside: there is nothing left to close.
+      dialog.close();
     } catch (error) {
       console.log((error as Error)?.message ?? 'Could not launch');
     }
@@ -263,7 +272,7 @@ export class SystemView extends PageState {
       this.ctx.toast('下载出错');
       return;
     }
-    let dialog: ReturnType<SystemView['show']> | undefined;
+    let dialog: DialogHandle | undefined;
     try {
       const path = (await appFiles().privateDirectory()) + '/' + Date.now() + '.apk';
       if (!appFiles().exists(path)) appFiles().createFile(path);
@@ -292,11 +301,14 @@ export class SystemView extends PageState {
   }
 
   /** The progress dialog; the back key closes it, a tap outside does not. */
-  show(): { readonly open: boolean; close(): void } {
+  show(): DialogHandle {
+    return this.openDialog(<DownloadProgressDialog state={this} />, { barrierDismissible: false });
+  }
+
+  /** Shows a dialog that can later be closed only while it is still the one shown. */
+  private openDialog(dialog: ReactElement, options?: DialogOptions): DialogHandle {
     let open = true;
-    void this.ctx.nav
-      .showDialog(<DownloadProgressDialog state={this} />, { barrierDismissible: false })
-      .then(() => (open = false));
+    void this.ctx.nav.showDialog(dialog, options).then(() => (open = false));
     const nav = this.ctx.nav;
     return {
       get open() {

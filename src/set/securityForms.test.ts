@@ -58,7 +58,7 @@ describe('trading password', () => {
       sign_type: 'zorbex.UserBalance.setDrawPwd',
     });
     expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
-    expect(ctx.nav.pops).toEqual([undefined, '1']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     expect((await requestOwn('index.php/wap/UserBalance/isSetDrawPwd', { token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' }))?.code).toBe(1);
     state.unmount();
   });
@@ -86,7 +86,7 @@ describe('trading password', () => {
     await state.changePhone();
     expect(server.calls('UserBalance/setDrawPwd')[0].fields).toMatchObject({ code: '  ', pwd1: '111111', pwd2: '222222' });
     expect(ctx.toasts).toEqual(['验证码错误']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     state.unmount();
   });
 });
@@ -100,7 +100,7 @@ describe('referrer binding', () => {
     await state.changePhone();
     expect(server.calls('User/bandingR')[0].fields).toMatchObject({ token, r_phone: '13800000002', sign_type: 'zorbex.UserBalance.setDrawPwd' });
     expect(ctx.toasts).toEqual(['请输入推荐人号码', '绑定成功']);
-    expect(ctx.nav.pops).toEqual(['1']);
+    expect(ctx.nav.pops).toStrictEqual(['1']);
     const info = await requestOwn('index.php/wap/User/getMsg', { token, sign_type: 'zorbex.User.getMsg' });
     expect(info?.json).toMatchObject({ data: { user_msg: { r_nickname: '阿禾' } } });
     expect(String((info?.data as { user_msg: { referrer_id: unknown } }).user_msg.referrer_id)).toBe('1002');
@@ -117,7 +117,7 @@ describe('referrer binding', () => {
     state.unmount();
     await late;
     expect(ctx.toasts).toEqual(['推荐人不存在', '绑定成功']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
   });
 });
 
@@ -139,7 +139,7 @@ describe('login password change', () => {
   ])('with %p closes the loading dialog, says %s and sends nothing', async ([old, pwd, pwd2], message) => {
     const { ctx, state } = await change(old, pwd, pwd2);
     expect(ctx.nav.ofKind('dialog')).toHaveLength(1);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(ctx.toasts).toEqual([message]);
     expect(server.calls('User/changePwd')).toHaveLength(0);
     state.unmount();
@@ -152,7 +152,7 @@ describe('login password change', () => {
     const { ctx, state } = await change('pass1234', 'newpass1');
     expect(server.calls('User/changePwd')[0].fields).toMatchObject({ token, oldpwd: 'pass1234', pwd1: 'newpass1', pwd2: 'newpass1', sign_type: 'zorbex.User.changePwd' });
     // The loading dialog, then the page.
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(ctx.toasts).toEqual(['修改成功']);
     const signIn = (pwd: string) => requestOwn('index.php/wap/UserAccount/login', { account: '13800000001', pwd, sign_type: 'zorbex.UserAccount.login' });
     expect((await signIn('newpass1'))?.code).toBe(1);
@@ -170,7 +170,7 @@ describe('login password change', () => {
     await AppSaveInfoUtil.saveList('pwdList', ['pass5678']);
     const refused = await change('wrong', 'x1', 'x2');
     expect(refused.ctx.toasts).toEqual(['原密码错误']);
-    expect(refused.ctx.nav.pops).toEqual([undefined]);
+    expect(refused.ctx.nav.pops).toStrictEqual([undefined]);
     expect(await AppSaveInfoUtil.getString('pwd')).toBeUndefined();
     refused.state.unmount();
 
@@ -248,7 +248,7 @@ describe('bound phone change', () => {
     expect(await AppSaveInfoUtil.getString('phone')).toBe('13800000001');
     expect(server.state.members[0].phone).toBe('13900000009');
     // Two SMS loading dialogs, then the page.
-    expect(ctx.nav.pops).toEqual([undefined, undefined, undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined, undefined]);
     state.unmount();
   });
 });
