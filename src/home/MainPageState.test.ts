@@ -146,6 +146,23 @@ describe('member-tab gate', () => {
     state.unmount();
   });
 
+  it('on resume fetches the user map only while the shell is the top route', async () => {
+    consent = 'agree';
+    const { state, ctx } = makeShell();
+    state.mount();
+    await settle();
+    const token = await signedInToken();
+    ctx.nav.stackDepth = 2;
+    state.onResume();
+    await settle();
+    expect(server.calls('User/getMsg')).toHaveLength(0);
+    ctx.nav.stackDepth = 1;
+    state.onResume();
+    await until(() => server.calls('User/getMsg').length === 1);
+    expect(MainPage.token).toBe(token);
+    state.unmount();
+  });
+
   it('keeps MainPage.token when the app resumes with no token stored', async () => {
     consent = 'agree';
     const { state } = makeShell();

@@ -52,6 +52,17 @@ describe('RSAUtils', () => {
     expect(rsa.encryptByPrivateKey(bytes(5))).toBeUndefined();
   });
 
+  it('reads the first DER object of a body and ignores bytes after it', () => {
+    const withTail = (text: string) => {
+      const lines = text.trim().split('\n');
+      const body = Buffer.concat([Buffer.from(lines.slice(1, -1).join(''), 'base64'), Buffer.from([0x05, 0x00])]);
+      return [lines[0], body.toString('base64'), lines[lines.length - 1]].join('\n');
+    };
+    const rsa = RSAUtils.getInstance(withTail(pem.spkiPublic), withTail(pem.pkcs1Private));
+    const block = Buffer.from(rsa.encryptByPrivateKey(bytes(20))!);
+    expect(publicDecrypt({ key: pair.publicKey, padding: constants.RSA_PKCS1_PADDING }, block)).toEqual(Buffer.from(bytes(20)));
+  });
+
   it('refuses a private key passed as the public one', () => {
     expect(() => RSAUtils.getInstance(pem.pkcs1Private, pem.pkcs1Private)).toThrow(TypeError);
   });

@@ -27,8 +27,9 @@ function bigOf(element: forge.asn1.Asn1 | undefined): BigInteger {
   return new forge.jsbn.BigInteger(forge.util.bytesToHex(element.value), 16);
 }
 
+/** The first DER object of the bytes, which must be a sequence; bytes after it are not read. */
 function sequenceOf(der: string): forge.asn1.Asn1[] {
-  const node = forge.asn1.fromDer(der, { decodeBitStrings: false } as never);
+  const node = forge.asn1.fromDer(der, { decodeBitStrings: false, parseAllBytes: false } as never);
   if (node.type !== forge.asn1.Type.SEQUENCE || !Array.isArray(node.value)) throw new Error('not a sequence');
   return node.value;
 }

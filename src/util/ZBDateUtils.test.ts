@@ -15,6 +15,8 @@ describe('formatNum', () => {
     [3.45, '3.45'],
     ['19.999', '19.99'],
     ['0.2', '0.20'],
+    [-0.001, '-0.00'],
+    [-12.999, '-12.99'],
   ])('%p gives %s', (value, expected) => {
     expect(ZBDateUtils.formatNum(value)).toBe(expected);
   });

@@ -36,7 +36,10 @@ const mod = (a: number, b: number) => ((a % b) + b) % b;
 export const ZBDateUtils = {
   /** Two decimals, cut and not rounded: 12.999 gives "12.99", 100 gives "100.00". */
   formatNum(value: number | string): string {
-    return new Big(typeof value === 'number' ? String(value) : value.trim()).round(2, Big.roundDown).toFixed(2);
+    const text = typeof value === 'number' ? String(value) : value.trim();
+    const cut = new Big(text).round(2, Big.roundDown).toFixed(2);
+    // Cutting the text keeps the sign of a negative value under a cent: -0.001 gives "-0.00".
+    return text.startsWith('-') && !cut.startsWith('-') ? '-' + cut : cut;
   },
 
   /** Hours (within the day), minutes and seconds left until endTime, unpadded: "5:3:9". */
