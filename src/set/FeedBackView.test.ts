@@ -76,4 +76,19 @@ describe('FeedBackView', () => {
       expect(state).toMatchObject({ linkman: '小麦', phone: '139', content: '问题' });
     });
   });
+
+  describe('an answer whose "msg" is not a text', () => {
+    let answer: unknown;
+    memberFixture({ 'Message/online': { absentSigned: ['token'], handler: () => answer as never } });
+
+    it.each([{ code: 1, msg: 5, data: {} }, { code: 1, data: {} }])('%p is dropped: nothing shown, the page stays', async (a) => {
+      answer = a;
+      const { ctx, state } = await open();
+      fill(state, '小麦', '139', '问题');
+      await state.submit();
+      expect(ctx.toasts).toEqual([]);
+      // Only the loading dialog's close.
+      expect(ctx.nav.pops).toEqual([undefined]);
+    });
+  });
 });

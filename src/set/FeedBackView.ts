@@ -48,7 +48,8 @@ export class FeedBackView extends PageState<FeedBackProps> {
         sign_type: 'zorbex.Message.online',
       }),
     );
-    if (!answer) return;
+    // An answer whose "msg" is not a text is dropped like an undecodable one.
+    if (!answer || typeof answer.json.msg !== 'string') return;
     this.ctx.toast(answer.msg);
     if (answer.code === 1) this.ctx.nav.pop();
   }

@@ -54,6 +54,17 @@ describe('the submission state from "UserAuth/getResult"', () => {
     });
   });
 
+  it('the verdict is toasted even when the page has gone before the answer', async () => {
+    await fx.signIn();
+    authRecords(fx.server.state).set(fx.member().uid, earlier);
+    const ctx = fakeContext();
+    const state = new RealAuthenticationPageState(ctx, {});
+    state.mount();
+    state.unmount();
+    await until(() => ctx.toasts.length === 1);
+    expect(ctx.toasts).toEqual(['认证信息尚未审核']);
+  });
+
   describe('an empty list, or an answer that is not code 1', () => {
     let answer: unknown = ok({ authMsg: [] });
     const fxo = memberFixture({ 'UserAuth/getResult': { handler: () => answer as never } });
@@ -103,6 +114,18 @@ describe('submission', () => {
     expect(ctx.toasts).toEqual(['提交成功,请等待审核']);
     expect(ctx.nav.pops).toEqual([undefined]);
     expect(authRecords(fx.server.state).get(fx.member().uid)).toMatchObject({ truename: '李四', is_check: 'N' });
+  });
+
+  it('a submission answered after the page has gone shows "msg" and pops nothing', async () => {
+    await fx.signIn();
+    const { ctx, state } = await open();
+    state.setName('李四');
+    state.setIdNumber('11010519491231002X');
+    const submitting = state.submitRealInfo(bytesImage('f.jpg', new Uint8Array([1])), bytesImage('b.jpg', new Uint8Array([2])));
+    state.unmount();
+    await submitting;
+    expect(ctx.toasts).toEqual(['提交成功,请等待审核']);
+    expect(ctx.nav.pops).toEqual([]);
   });
 
   it('a refused submission shows "msg" and keeps the name, the number and both photos', async () => {

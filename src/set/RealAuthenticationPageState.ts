@@ -1,6 +1,7 @@
 import { PageState } from '../base/PageState';
 import { at, textForm } from '../entity/convert';
 import { isJsonObject } from '../entity/json';
+import { requestOwn } from '../http/request';
 import { pickOnePhoto, type PickedImage } from '../platform/imagePicker';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 
@@ -23,9 +24,9 @@ export class RealAuthenticationPageState extends PageState {
     });
   }
 
-  /** Loads the state of the member's submission. */
+  /** Loads the state of the member's submission; its verdict is toasted even if the page has gone. */
   async getRealInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/UserAuth/getResult', { token: this.token });
+    const answer = await requestOwn('index.php/wap/UserAuth/getResult', { token: this.token });
     if (!answer) return;
     const auth = at(answer.data, 'authMsg');
     if (answer.code !== 1 || auth == null || (Array.isArray(auth) && auth.length === 0)) {
@@ -91,9 +92,12 @@ export class RealAuthenticationPageState extends PageState {
     void this.submitRealInfo(this.front, this.back);
   }
 
-  /** Uploads the form with the two photos, front first; only an accepted one closes the page. */
+  /**
+   * Uploads the form with the two photos, front first. The message shows even if
+   * the page has gone meanwhile; only an accepted one closes a page still shown.
+   */
   async submitRealInfo(front: PickedImage, back: PickedImage): Promise<void> {
-    const answer = await this.post('index.php/wap/UserAuth/add', {
+    const answer = await requestOwn('index.php/wap/UserAuth/add', {
       token: this.token,
       truename: this.name,
       id_num: this.idNumber,
@@ -102,6 +106,6 @@ export class RealAuthenticationPageState extends PageState {
     });
     if (!answer) return;
     this.ctx.toast(answer.msg);
-    if (answer.code === 1) this.ctx.nav.pop();
+    if (answer.code === 1 && this.mounted) this.ctx.nav.pop();
   }
 }

@@ -59,6 +59,23 @@ describe('SetWxPageState', () => {
     state.unmount();
   });
 
+  it('an accepted recording answered after the page has gone still toasts and fires LoginEvent, and pops nothing', async () => {
+    await fx.signIn();
+    const { ctx, state } = await open({ weixin: 'wx_old', weixin_img: '' });
+    const delivered: LoginEvent[] = [];
+    APPLIC.eventBus.on(LoginEvent, (e) => delivered.push(e));
+    await state.getCodeOld();
+    state.setCode(FIXTURE_SMS_CODE);
+    const recording = state.changePhone();
+    state.unmount();
+    await recording;
+    await settle();
+    expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
+    expect(delivered).toHaveLength(1);
+    // Only the SMS dialog's close.
+    expect(ctx.nav.pops).toEqual([undefined]);
+  });
+
   it('sends the picked QR picture as "weixin_img" under its own name', async () => {
     await fx.signIn();
     const { ctx, state } = await open();

@@ -3,6 +3,7 @@ import { PageState } from '../base/PageState';
 import { at, path, textForm } from '../entity/convert';
 import { LoginEvent } from '../event/events';
 import type { Fields } from '../http/FormBody';
+import { requestOwn } from '../http/request';
 import { SmsCountdown } from '../login/SmsCountdown';
 import { pickOnePhoto, type PickedImage } from '../platform/imagePicker';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
@@ -60,7 +61,7 @@ export class SetWxPageState extends PageState {
     this.setState(() => (this.pickedQr = image));
   }
 
-  /** "确定提交". */
+  /** "确定提交". An accepted recording reloads the user information even if the page has gone meanwhile. */
   async changePhone(): Promise<void> {
     if (this.code === '') {
       this.ctx.toast('请输入手机验证码');
@@ -74,11 +75,11 @@ export class SetWxPageState extends PageState {
     if (this.pickedQr) fields.weixin_img = await this.pickedQr.fullImage();
     fields.wx = this.wx;
     fields.sign_type = 'zorbex.UserBalance.setDrawPwd';
-    const answer = await this.post('index.php/wap/User/bandingWx', fields);
+    const answer = await requestOwn('index.php/wap/User/bandingWx', fields);
     if (!answer) return;
     this.ctx.toast(answer.msg);
     if (answer.code !== 1) return;
     APPLIC.eventBus.fire(new LoginEvent());
-    this.ctx.nav.pop('1');
+    if (this.mounted) this.ctx.nav.pop('1');
   }
 }

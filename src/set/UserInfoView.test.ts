@@ -82,6 +82,29 @@ describe('profile save', () => {
   });
 });
 
+describe('answers after the page has gone', () => {
+  it('a save or an upload still shows its message, and closes nothing', async () => {
+    await fx.signIn();
+    userInfo({ nickname: '小麦', avatar: '', sex: '1' });
+    const saving = await open();
+    saving.state.setNickname('麦子');
+    const save = saving.state.saveInfo();
+    saving.state.unmount();
+    await save;
+    expect(saving.ctx.toasts).toEqual(['修改成功']);
+    expect(saving.ctx.nav.pops).toEqual([]);
+
+    const uploading = await open();
+    const upload = uploading.state.upHead(bytesImage('a.png', new Uint8Array([1])));
+    uploading.state.unmount();
+    await upload;
+    expect(uploading.ctx.toasts).toEqual(['上传成功']);
+    // Only the loading dialog's own close.
+    expect(uploading.ctx.nav.pops).toEqual([undefined]);
+    expect(uploading.state.uploadedImage).toBeUndefined();
+  });
+});
+
 describe('avatar', () => {
   it('uploads the picked photo, signed, under its own name; the new avatar then shows in the user information', async () => {
     const token = await fx.signIn();

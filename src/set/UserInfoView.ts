@@ -2,6 +2,7 @@ import { APPLIC } from '../base/APPLIC';
 import { PageState } from '../base/PageState';
 import { at, textForm } from '../entity/convert';
 import { avatarSource } from '../home/MinePageState';
+import { requestOwn } from '../http/request';
 import { pickOnePhoto, type PickedImage } from '../platform/imagePicker';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { BlankToolBarModel } from '../util/BlankToolBarTool';
@@ -67,10 +68,10 @@ export class UserInfoView extends PageState {
     this.setState();
   }
 
-  /** Uploads the photo as the new avatar behind "上传中...". */
+  /** Uploads the photo as the new avatar behind "上传中..."; the message shows even if the page has gone. */
   async upHead(image: PickedImage): Promise<void> {
     const answer = await withLoading(this.ctx, '上传中...', async () =>
-      this.post('index.php/wap/User/editAvatar', {
+      requestOwn('index.php/wap/User/editAvatar', {
         token: this.token,
         sign_type: 'zorbex.User.editAvatar',
         avatar: await image.fullImage(),
@@ -90,9 +91,12 @@ export class UserInfoView extends PageState {
     void this.saveInfo();
   }
 
-  /** Saves nickname and sex: a plain form of exactly these fields, not signed. */
+  /**
+   * Saves nickname and sex: a plain form of exactly these fields, not signed.
+   * The message shows even if the page has gone meanwhile; only a page still shown closes.
+   */
   async saveInfo(): Promise<void> {
-    const answer = await this.post(
+    const answer = await requestOwn(
       'index.php/wap/User/editMsg',
       {
         token: this.token,
@@ -108,6 +112,6 @@ export class UserInfoView extends PageState {
     );
     if (!answer) return;
     this.ctx.toast(answer.msg);
-    if (answer.code === 1) this.ctx.nav.pop();
+    if (answer.code === 1 && this.mounted) this.ctx.nav.pop();
   }
 }
