@@ -12,6 +12,8 @@ describe('the article page in the browser', () => {
       await page.getByText('协议,注册').waitFor();
       await page.getByText('账户仅限本人使用。').waitFor();
       await page.getByText('Marunda商城', { exact: true }).waitFor();
+      // The browser tab keeps the app's title whatever page is shown.
+      expect(await page.title()).toBe('Marunda');
       expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['2']);
       // The server's markup became native views, not elements of the page's own document.
       expect(await page.locator('ul, li, strong, h3').count()).toBe(0);

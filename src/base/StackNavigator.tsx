@@ -27,6 +27,8 @@ export class StackNavigator implements Navigator {
   private pending: Array<() => void> = [];
   private ready = false;
   private rootId: string;
+  /** The app's title; in the browser the tab keeps it on every route. */
+  readonly title = 'Marunda';
 
   constructor(
     rootPage: ReactElement,
@@ -136,7 +138,7 @@ export class StackNavigator implements Navigator {
 
   /** The container with both screens; the root page is the first route. */
   Root = () => (
-    <NavigationContainer ref={this.ref} onReady={this.onReady} onStateChange={this.onStateChange}>
+    <NavigationContainer ref={this.ref} documentTitle={{ formatter: () => this.title }} onReady={this.onReady} onStateChange={this.onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Page" component={this.PageHost} initialParams={{ id: this.rootId }} />
         <Stack.Screen

@@ -75,6 +75,8 @@ describe('PreviewImagesWidget', () => {
     const ctx = open(IMAGES, 0);
     const gallery = screen.UNSAFE_getByType(Gallery);
     expect(gallery.props.initialIndex).toBe(0);
+    // A tap near the left or right edge closes it too, rather than turning the page.
+    expect(gallery.props.tapOnEdgeToItem).toBe(false);
     act(() => gallery.props.onTap({}, 0));
     expect(ctx.nav.pops).toEqual([undefined]);
   });

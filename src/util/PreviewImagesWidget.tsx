@@ -94,6 +94,8 @@ export function PreviewImagesWidget(props: PreviewImagesWidgetProps) {
         initialIndex={props.index}
         keyExtractor={(entry, i) => `${i}:${entry}`}
         onIndexChange={(i) => state.onPageChanged(i)}
+        // Every tap closes the preview, also one near a side edge (which would otherwise turn the page).
+        tapOnEdgeToItem={false}
         onTap={() => state.close()}
         renderItem={(entry, i) => (
           <Image testID={`preview-image-${i}`} source={{ uri: imageAddress(entry) }} style={{ width: size.width, height: size.height }} contentFit="contain" />
