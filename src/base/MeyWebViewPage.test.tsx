@@ -19,10 +19,10 @@ describe('MeyWebViewPage', () => {
     renderWithContext(<MeyWebViewPage title="订单评价" url={commentUrl} />, ctx);
     const finish = (url: string) => fireEvent(screen.getByTestId('web-view'), 'loadEnd', { nativeEvent: { url } });
     finish(commentUrl);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     finish(base + '/index.php/wap/Order/OrderCommentOk.html');
     finish(base + '/index.php/wap/Order/OrderCommentOk.html');
-    expect(ctx.nav.pops).toEqual(['1']);
+    expect(ctx.nav.pops).toStrictEqual(['1']);
   });
 
   it.each([
@@ -34,13 +34,13 @@ describe('MeyWebViewPage', () => {
     const state = new MeyWebViewPageState(ctx, { title: '订单评价', url: commentUrl });
     state.mount();
     state.onPageFinished(url);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
   });
 
   it('the back arrow pops with no result', () => {
     const ctx = fakeContext();
     renderWithContext(<MeyWebViewPage title="订单评价" url={commentUrl} />, ctx);
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
   });
 });

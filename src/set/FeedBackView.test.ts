@@ -51,7 +51,7 @@ describe('FeedBackView', () => {
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '提交中...' });
     expect(ctx.nav.ofKind('dialog')[0].options).toMatchObject({ barrierDismissible: false });
     expect(ctx.toasts).toEqual(['提交成功']);
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(feedbackMessages(fx.server.state).at(-1)).toMatchObject({ uid: fx.member().uid, cat_id: '1' });
   });
 
@@ -72,7 +72,7 @@ describe('FeedBackView', () => {
       fill(state, '小麦', '139', '问题');
       await state.submit();
       expect(ctx.toasts).toEqual(['提交过于频繁']);
-      expect(ctx.nav.pops).toEqual([undefined]);
+      expect(ctx.nav.pops).toStrictEqual([undefined]);
       expect(state).toMatchObject({ linkman: '小麦', phone: '139', content: '问题' });
     });
   });
@@ -88,7 +88,7 @@ describe('FeedBackView', () => {
       await state.submit();
       expect(ctx.toasts).toEqual([]);
       // Only the loading dialog's close.
-      expect(ctx.nav.pops).toEqual([undefined]);
+      expect(ctx.nav.pops).toStrictEqual([undefined]);
     });
   });
 });

@@ -112,7 +112,7 @@ describe('submission', () => {
     expect(call.files.img_positive).toMatchObject({ filename: 'front.jpg' });
     expect([...call.files.img_opposite.bytes]).toEqual([2, 2]);
     expect(ctx.toasts).toEqual(['提交成功,请等待审核']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(authRecords(fx.server.state).get(fx.member().uid)).toMatchObject({ truename: '李四', is_check: 'N' });
   });
 
@@ -125,7 +125,7 @@ describe('submission', () => {
     state.unmount();
     await submitting;
     expect(ctx.toasts).toEqual(['提交成功,请等待审核']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
   });
 
   it('a refused submission shows "msg" and keeps the name, the number and both photos', async () => {
@@ -143,7 +143,7 @@ describe('submission', () => {
     state.onSubmit();
     await until(() => ctx.toasts.length === 2);
     expect(ctx.toasts[1]).toBe('身份证号码格式错误');
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(state).toMatchObject({ name: '张三', idNumber: '12345', front, back, editable: true });
   });
 });

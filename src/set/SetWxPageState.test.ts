@@ -54,7 +54,7 @@ describe('SetWxPageState', () => {
     expect(call.files).toEqual({});
     expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
     // The SMS dialog's close, then the page's own pop with "1"; the event is delivered later.
-    expect(ctx.nav.pops).toEqual([undefined, '1']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     expect(order).toEqual(['pop', 'fire', 'pop', 'delivered']);
     state.unmount();
   });
@@ -73,7 +73,7 @@ describe('SetWxPageState', () => {
     expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
     expect(delivered).toHaveLength(1);
     // Only the SMS dialog's close.
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
   });
 
   it('sends the picked QR picture as "weixin_img" under its own name', async () => {
@@ -92,7 +92,7 @@ describe('SetWxPageState', () => {
     expect([...call.files.weixin_img.bytes]).toEqual([9, 8, 7]);
     expect(fx.member().weixin).toBe('Mai_2025');
     expect(fx.member().weixin_img).toMatch(/^weixin\/1001_\d+\.jpg$/);
-    expect(ctx.nav.pops).toEqual([undefined, '1']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     state.unmount();
   });
 
@@ -124,7 +124,7 @@ describe('SetWxPageState', () => {
     state.setWx('wx1');
     await state.changePhone();
     expect(ctx.toasts).toEqual(['验证码错误']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(state).toMatchObject({ code: '000000', wx: 'wx1', pickedQr: photo });
   });
 });

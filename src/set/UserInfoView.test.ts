@@ -47,7 +47,7 @@ describe('profile save', () => {
     expect(Object.keys(call.fields)).toEqual(['token', 'birthday', 'province', 'city', 'county', 'sex', 'signature', 'nickname']);
     expect(call.fields).toEqual({ token, birthday: '', province: '', city: '', county: '', sex: '2', signature: '', nickname: '麦子' });
     expect(ctx.toasts).toEqual(['修改成功']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(fx.member().nickname).toBe('麦子');
     // The map stays as it was until the user information is loaded again.
     expect(APPLIC.userInfoMap).toEqual({ user_msg: { phone: '13800000001' }, user_detail: { nickname: '小麦', avatar: '', sex: '1' } });
@@ -77,7 +77,7 @@ describe('profile save', () => {
     state.setNickname('麦子');
     await state.saveInfo();
     expect(ctx.toasts).toEqual(['昵称必须填写', '用户不存在']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(state.nickname).toBe('麦子');
   });
 });
@@ -92,7 +92,7 @@ describe('answers after the page has gone', () => {
     saving.state.unmount();
     await save;
     expect(saving.ctx.toasts).toEqual(['修改成功']);
-    expect(saving.ctx.nav.pops).toEqual([]);
+    expect(saving.ctx.nav.pops).toStrictEqual([]);
 
     const uploading = await open();
     const upload = uploading.state.upHead(bytesImage('a.png', new Uint8Array([1])));
@@ -100,7 +100,7 @@ describe('answers after the page has gone', () => {
     await upload;
     expect(uploading.ctx.toasts).toEqual(['上传成功']);
     // Only the loading dialog's own close.
-    expect(uploading.ctx.nav.pops).toEqual([undefined]);
+    expect(uploading.ctx.nav.pops).toStrictEqual([undefined]);
     expect(uploading.state.uploadedImage).toBeUndefined();
   });
 });
@@ -126,7 +126,7 @@ describe('avatar', () => {
     expect(loading).toHaveLength(1);
     expect(loading[0].element!.props).toMatchObject({ message: '上传中...' });
     expect(loading[0].options).toMatchObject({ barrierDismissible: false });
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(ctx.toasts).toEqual(['上传成功']);
     expect(state.uploadedImage).toBe(photo);
 
@@ -150,7 +150,7 @@ describe('avatar', () => {
     await state.loadHead();
     await until(() => ctx.toasts.length === 1);
     expect(ctx.toasts).toEqual(['用户不存在']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(state.uploadedImage).toBeUndefined();
   });
 

@@ -78,7 +78,7 @@ describe('PreviewImagesWidget', () => {
     // A tap near the left or right edge closes it too, rather than turning the page.
     expect(gallery.props.tapOnEdgeToItem).toBe(false);
     act(() => gallery.props.onTap({}, 0));
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
   });
 
   it('saving shows "保存中..." over a barrier that a tap does not close, then "保存成功", and stays open', async () => {
@@ -93,7 +93,7 @@ describe('PreviewImagesWidget', () => {
     expect(saver.saved[0].name).toBe('home.png');
     expect(Buffer.from(saver.saved[0].bytes).subarray(1, 4).toString()).toBe('PNG');
     expect(ctx.toasts).toEqual(['保存成功']);
-    expect(ctx.nav.pops).toEqual([1]);
+    expect(ctx.nav.pops).toStrictEqual([1]);
     state.unmount();
   });
 
@@ -102,7 +102,7 @@ describe('PreviewImagesWidget', () => {
     fireEvent.press(screen.getByText('保存到本地'));
     await until(() => ctx.toasts.length === 1);
     expect(saver.saved[0].name).toBe('cart.png');
-    expect(ctx.nav.pops).toEqual([1]);
+    expect(ctx.nav.pops).toStrictEqual([1]);
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('PreviewImagesWidget', () => {
     await state.save();
     await settle();
     expect(ctx.toasts).toEqual(toasts);
-    expect(ctx.nav.pops).toEqual([1]);
+    expect(ctx.nav.pops).toStrictEqual([1]);
     state.unmount();
   });
 });
