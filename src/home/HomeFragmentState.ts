@@ -1,4 +1,6 @@
 import { PageState } from '../base/PageState';
+import type { PageContext } from '../base/PageContext';
+import { registerWeChat } from '../platform/registerWeChat';
 import { at, textForm } from '../entity/convert';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 
@@ -6,6 +8,11 @@ const SETTINGS = ['order_auto_cancel', 'order_pay_count_down_open', 'order_payme
 
 /** The home feed's state. */
 export class HomeFragmentState extends PageState {
+  constructor(ctx: PageContext, props: object) {
+    super(ctx, props);
+    registerWeChat();
+  }
+
   initState(): void {
     void this.checkVersion();
   }
