@@ -8,6 +8,10 @@ import { dateTimeText, parseDateTime } from '../util/ZBDateUtils';
 import { freshStores, propsOf, ownFields, recordTimeline, storedKeys } from './loginTesting';
 import { referrerFields } from './referrer';
 import { codeController, passController, passController2, RegisterView, userController } from './RegisterView';
+import { BindWxView, userController as bindPhone } from './BindWxView';
+import { ResetPwdView, userController as resetPhone } from './ResetPwdView';
+import type { SmsFormView } from './SmsFormView';
+import type { TextController } from './TextController';
 
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
@@ -80,6 +84,26 @@ describe('SMS code button', () => {
     await state.getPhoneCode();
     expect(server.calls('Sms/sendUserRegister')).toHaveLength(2);
     state.unmount();
+  });
+
+  it.each<[string, (ctx: ReturnType<typeof fakeContext>) => SmsFormView<object>, TextController, string]>([
+    ['registration', (ctx) => new RegisterView(ctx, {}), userController, 'Sms/sendUserRegister'],
+    ['password reset', (ctx) => new ResetPwdView(ctx, {}), resetPhone, 'Sms/sendUserFindpwd'],
+    ['WeChat binding', (ctx) => new BindWxView(ctx, { openid: 'u1', avatar: '', nickname: 'n', type: 'wx', sex: '1' }), bindPhone, 'Sms/send'],
+  ])('%s: an SMS answer after the page was left shows nothing and starts no countdown', async (_, make, phone, action) => {
+    const ctx = fakeContext();
+    const state = make(ctx);
+    state.mount();
+    await flush();
+    phone.text = '13900000019';
+    const tap = state.getPhoneCode();
+    state.unmount();
+    await tap;
+    expect(server.calls(action)).toHaveLength(1);
+    expect(ctx.toasts).toEqual([]);
+    expect(ctx.nav.pops).toHaveLength(1);
+    expect(state.sms.text).toBe('获取验证码');
+    phone.text = '';
   });
 
   it('asks for the phone first, and after a refusal may be tapped again at once', async () => {

@@ -20,7 +20,11 @@ export class SmsCountdown {
   text = '获取验证码';
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly host: CountdownHost) {}
+  constructor(
+    private readonly host: CountdownHost,
+    /** When set, an answer that comes after the page was left shows nothing. */
+    private readonly quietWhenGone = false,
+  ) {}
 
   get counting(): boolean {
     return this.timer !== undefined;
@@ -43,7 +47,7 @@ export class SmsCountdown {
   async send(endpoint: string, fields: Fields): Promise<void> {
     if (this.enabled === 0) return;
     const answer = await withLoading(this.host.ctx, '获取中...', () => requestOwn(endpoint, fields));
-    if (!answer) return;
+    if (!answer || (this.quietWhenGone && !this.host.mounted)) return;
     this.host.ctx.toast(answer.msg);
     if (answer.code !== 1 || !this.host.mounted) return;
     this.start();

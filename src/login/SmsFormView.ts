@@ -15,7 +15,7 @@ export interface SmsFormTexts {
 }
 
 export abstract class SmsFormView<P = object> extends PageState<P> {
-  readonly sms = new SmsCountdown(this);
+  readonly sms = new SmsCountdown(this, true);
   /** Server setting "user_auth_code_exist"; "Y" makes the referrer compulsory. */
   referrerSetting: string | undefined = 'N';
 
