@@ -92,8 +92,36 @@ function applyPreSaleAmounts(o: OrderListDataData, json: JsonObject): void {
   }
 }
 
+/** The keys both kinds of order line share, in their reading order. */
+export interface OrderLineFields {
+  goods_name?: string;
+  sku_str?: string;
+  num: string;
+  img: string;
+  price: string;
+  goods_id: string;
+  order_detail_id: string;
+  order_num: string;
+}
+
+/** Reads an order line; `between` runs after "num", where the mall line reads its amount. */
+export function readOrderLine<T extends OrderLineFields>(d: T, json: JsonObject, between?: (d: T) => void): T {
+  d.goods_name = plainText(json.goods_name, 'goods_name');
+  d.sku_str = plainText(json.sku_str, 'sku_str');
+  // Must be a text when sent, although the kept value is its text form.
+  plainText(json.order_num, 'order_num');
+  d.num = textForm(json.num);
+  between?.(d);
+  d.img = path(json.img);
+  d.price = textForm(json.price);
+  d.goods_id = textForm(json.goods_id);
+  d.order_detail_id = textForm(json.order_detail_id);
+  d.order_num = textForm(json.order_num);
+  return d;
+}
+
 /** One goods line of a mall order. */
-export class OrderListDetailData {
+export class OrderListDetailData implements OrderLineFields {
   goods_name?: string;
   sku_str?: string;
   num!: string;
@@ -105,18 +133,6 @@ export class OrderListDetailData {
   order_num!: string;
 
   static fromJson(json: JsonObject): OrderListDetailData {
-    const d = new OrderListDetailData();
-    d.goods_name = plainText(json.goods_name, 'goods_name');
-    d.sku_str = plainText(json.sku_str, 'sku_str');
-    // Must be a text when sent, although the kept value is its text form.
-    plainText(json.order_num, 'order_num');
-    d.num = textForm(json.num);
-    d.allprice = textForm(json.allprice);
-    d.img = path(json.img);
-    d.price = textForm(json.price);
-    d.goods_id = textForm(json.goods_id);
-    d.order_detail_id = textForm(json.order_detail_id);
-    d.order_num = textForm(json.order_num);
-    return d;
+    return readOrderLine(new OrderListDetailData(), json, (d) => (d.allprice = textForm(json.allprice)));
   }
 }

@@ -1,7 +1,8 @@
 // Points orders. Their rows sit one level deeper, at "data"."list"."data",
 // and their goods lines have a class of their own (no line amount).
-import { envelopeHead, list, nestedRows, object, path, plainText, textForm } from './convert';
+import { envelopeHead, list, nestedRows, object, plainText, textForm } from './convert';
 import type { JsonObject } from './json';
+import { readOrderLine, type OrderLineFields } from './OrderListEntity';
 
 export class ScoreOrderListEntity {
   data?: ScoreOrderListData;
@@ -67,7 +68,7 @@ export class ScoreOrderListDataData {
 }
 
 /** One goods line of a points order; not the mall order's line class of the same name. */
-export class OrderListDetailData {
+export class OrderListDetailData implements OrderLineFields {
   goods_name?: string;
   sku_str?: string;
   num!: string;
@@ -78,17 +79,6 @@ export class OrderListDetailData {
   order_num!: string;
 
   static fromJson(json: JsonObject): OrderListDetailData {
-    const d = new OrderListDetailData();
-    d.goods_name = plainText(json.goods_name, 'goods_name');
-    d.sku_str = plainText(json.sku_str, 'sku_str');
-    // Must be a text when sent, although the kept value is its text form.
-    plainText(json.order_num, 'order_num');
-    d.num = textForm(json.num);
-    d.img = path(json.img);
-    d.price = textForm(json.price);
-    d.goods_id = textForm(json.goods_id);
-    d.order_detail_id = textForm(json.order_detail_id);
-    d.order_num = textForm(json.order_num);
-    return d;
+    return readOrderLine(new OrderListDetailData(), json);
   }
 }
