@@ -30,7 +30,7 @@ describe('the article page in the browser', () => {
       const memberTab = page.getByTestId('tab-2');
       if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();
       await eventually(() => memberTab.getAttribute('aria-selected'), 'true');
-      await page.getByTestId('article-1').click();
+      await page.getByTestId('tool-8').click();
       await page.getByRole('heading', { name: '关于我们' }).waitFor();
       await page.getByText('客服时间：').waitFor();
       await page.getByText('9:00-21:00').waitFor();
