@@ -24,7 +24,7 @@ describe('the article page in the browser', () => {
 
   it('opens article "1" from the member centre once signed in', () =>
     withApp('article-mine', async ({ page, server }) => {
-      await page.getByText('商城').waitFor();
+      await page.getByText('商城', { exact: true }).waitFor();
       await signIn(page);
       // Whether the shell moves to the member tab by itself is the shell's business.
       const memberTab = page.getByTestId('tab-2');

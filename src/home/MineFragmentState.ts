@@ -215,7 +215,13 @@ export class MineFragmentState extends PageState {
 
   /** Copies the invitation code. */
   async copyCode(): Promise<void> {
-    await clipboard().setText(this.authCode ?? 'null');
+    try {
+      await clipboard().setText(this.authCode ?? 'null');
+    } catch (error) {
+      // A refused clipboard (a browser without the permission) copied nothing.
+      console.log('copy failed: ' + ((error as Error)?.name ?? 'Error'));
+      return;
+    }
     this.ctx.toast('复制成功');
   }
 

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   statValue: { color: '#fff', fontSize: sp(32), fontWeight: '600' },
   statLabel: { color: '#fff', fontSize: sp(24), marginTop: 2 },
   upgrade: { marginHorizontal: 15, marginTop: 8 },
-  upgradeImg: { width: '100%', height: undefined, aspectRatio: 690 / 130 },
+  upgradeImg: { width: sw(750) - 30, height: ((sw(750) - 30) * 130) / 690 },
   card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 15, marginTop: 10, paddingVertical: 10 },
   cardTitle: { fontSize: sp(28), color: '#222', fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -55,6 +55,12 @@ export function ShopCarPage(props: ShopCarPageProps) {
 
 function CartRow({ state, row, index }: { state: ShopCarFragmentState; row: MyShopCarDataData; index: number }) {
   const swipe = useRef<SwipeableMethods>(null);
+  // A slide ends with a click on the web: a row being slid takes no taps.
+  const sliding = useRef(false);
+  const tap = (fn: () => void) => () => {
+    if (!sliding.current) fn();
+  };
+  const settled = () => (sliding.current = false);
   const open = state.openRow === row;
   // One row open at a time: opening another closes this one.
   useEffect(() => {
@@ -67,16 +73,21 @@ function CartRow({ state, row, index }: { state: ShopCarFragmentState; row: MySh
       friction={2}
       rightThreshold={30}
       containerStyle={styles.swipe}
+      onSwipeableOpenStartDrag={() => (sliding.current = true)}
+      onSwipeableCloseStartDrag={() => (sliding.current = true)}
+      onSwipeableOpen={settled}
+      onSwipeableClose={settled}
       onSwipeableWillOpen={() => state.setOpenRow(row)}
       renderRightActions={() => (
         <Pressable testID={'cart-del-' + index} accessibilityRole="button" accessibilityLabel="删除" style={styles.del} onPress={() => void state.del(row)}>
-          <Text style={styles.delIcon}>🗑</Text>
+          <View style={styles.binLid} />
+          <View style={styles.binBody} />
           <Text style={styles.delText}>删除</Text>
         </Pressable>
       )}
     >
-      <Pressable testID={'cart-row-' + index} style={styles.card} onPress={() => state.openGoods(row)}>
-        <CheckBox testID={'cart-check-' + index} label={row.goods_name} checked={row.selected} color={main} onPress={() => state.toggleRow(row)} />
+      <Pressable testID={'cart-row-' + index} style={styles.card} onPress={tap(() => state.openGoods(row))}>
+        <CheckBox testID={'cart-check-' + index} label={row.goods_name} checked={row.selected} color={main} onPress={tap(() => state.toggleRow(row))} />
         <Image source={{ uri: uploadUrl(row.img) }} style={styles.img} contentFit="cover" cachePolicy="memory-disk" />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -89,14 +100,14 @@ function CartRow({ state, row, index }: { state: ShopCarFragmentState; row: MySh
             <Text style={[styles.price, { color: main }]} numberOfLines={1}>
               {'¥' + row.price}
             </Text>
-            <Pressable testID={'cart-minus-' + index} accessibilityRole="button" accessibilityLabel="减少" hitSlop={6} onPress={() => state.minus(row)}>
-              <Text style={styles.step}>－</Text>
+            <Pressable testID={'cart-minus-' + index} accessibilityRole="button" accessibilityLabel="减少" hitSlop={6} onPress={tap(() => state.minus(row))}>
+              <Text style={styles.step}>-</Text>
             </Pressable>
             <Text testID={'cart-num-' + index} style={styles.num}>
               {row.goods_num}
             </Text>
-            <Pressable testID={'cart-plus-' + index} accessibilityRole="button" accessibilityLabel="增加" hitSlop={6} onPress={() => state.plus(row)}>
-              <Text style={styles.step}>＋</Text>
+            <Pressable testID={'cart-plus-' + index} accessibilityRole="button" accessibilityLabel="增加" hitSlop={6} onPress={tap(() => state.plus(row))}>
+              <Text style={styles.step}>+</Text>
             </Pressable>
           </View>
         </View>
@@ -124,9 +135,10 @@ const styles = StyleSheet.create({
   sku: { fontSize: sp(24), color: '#999', marginTop: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   price: { flex: 1, fontSize: sp(30) },
-  step: { fontSize: 18, color: '#666', paddingHorizontal: 6 },
+  step: { fontSize: 20, color: '#666', paddingHorizontal: 8 },
   num: { minWidth: 30, textAlign: 'center', backgroundColor: '#F0F0F0', paddingVertical: 2, fontSize: 14 },
   del: { width: 72, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  delIcon: { color: '#fff', fontSize: 18 },
+  binLid: { width: 16, height: 2, backgroundColor: '#fff', borderRadius: 1 },
+  binBody: { width: 12, height: 14, marginTop: 2, borderWidth: 2, borderTopWidth: 0, borderColor: '#fff', borderBottomLeftRadius: 2, borderBottomRightRadius: 2 },
   delText: { color: '#fff', fontSize: 13, marginTop: 2 },
 });
