@@ -9,7 +9,7 @@ import { ArticleDetailPage } from '../base/pages';
 import { PageState } from '../base/PageState';
 import { config, uploadUrl } from '../config';
 import { BannerModelEntity, type BannerModelData } from '../entity/BannerModelEntity';
-import { at, textForm, textOrAbsent } from '../entity/convert';
+import { at, textForm, textOrAbsent, wholeNumber } from '../entity/convert';
 import { isJsonObject } from '../entity/json';
 import { MainModuleEntity, type MainModuleData } from '../entity/MainModuleEntity';
 import { RefreshMineEvent, UserInfoEvent } from '../event/events';
@@ -38,9 +38,8 @@ const TOOL_PAGES: Record<string, () => ReactElement> = {
   '9': () => createElement(SystemPage),
 };
 
-const INTEGER = /^[+-]?\d+$/;
 /** A count text as a whole number; anything else counts 0. */
-const count = (text: string) => (INTEGER.test(text) ? Number(text) : 0);
+const count = (text: string) => wholeNumber(text) ?? 0;
 
 export class MineFragmentState extends PageState {
   token: string | undefined = '';

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
@@ -29,7 +28,6 @@ export function MinePage() {
       contentContainerStyle={styles.content}
       refreshControl={pullToRefresh(state.refreshing, () => state.onRefresh())}
     >
-      <StatusBar style="light" />
       <View style={styles.header}>
         <RNImage source={pic('bg_personal_top.png')} style={styles.headerBg} resizeMode="stretch" />
         <View style={styles.navIcons}>

@@ -4,7 +4,7 @@ import Big from 'big.js';
 import { createElement } from 'react';
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
-import { decimal, decimalText } from '../entity/convert';
+import { decimal, decimalText, wholeNumber } from '../entity/convert';
 import { MyShopCarEntity, type MyShopCarDataData } from '../entity/MyShopCarEntity';
 import { LoginEvent } from '../event/events';
 import { BuyGoodsByCarPage, GoodsDetailPage } from '../goods/pages';
@@ -15,16 +15,9 @@ export interface ShopCarPageProps {
   type?: number;
 }
 
-const INTEGER = /^[+-]?\d+$/;
-
-/** A quantity text as a whole number; undefined when it is none. */
-function quantity(text: string): number | undefined {
-  return INTEGER.test(text.trim()) ? Number(text.trim()) : undefined;
-}
-
 /** Price × quantity of one row, exact; a part that is not a number adds nothing. */
 function rowAmount(row: MyShopCarDataData): Big {
-  const n = quantity(row.goods_num);
+  const n = wholeNumber(row.goods_num);
   if (n === undefined) return new Big(0);
   try {
     return decimal(row.price, 'price').times(n);
@@ -147,7 +140,7 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
   }
 
   plus(row: MyShopCarDataData): void {
-    const n = quantity(row.goods_num);
+    const n = wholeNumber(row.goods_num);
     if (n === undefined) return;
     this.setState(() => {
       row.goods_num = String(n + 1);
@@ -156,7 +149,7 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
   }
 
   minus(row: MyShopCarDataData): void {
-    const n = quantity(row.goods_num);
+    const n = wholeNumber(row.goods_num);
     // Never below one piece.
     if (n === undefined || n <= 1) return;
     this.setState(() => {
