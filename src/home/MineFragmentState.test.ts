@@ -12,7 +12,8 @@ import { ScoreOrderPage } from '../scoremall/pages';
 import { FeedBackPage, InviteFriendPage, KeFuPage, MemberUpgradePage, MyReceiptPage, SystemPage, TeamMarketPage } from '../set/pages';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
-import { avatarSource, MineFragmentState } from './MineFragmentState';
+import { avatarSource } from './avatarSource';
+import { MineFragmentState } from './MineFragmentState';
 
 /** A statistics answer a test sets; otherwise the fixture's own. */
 let statistics: unknown;

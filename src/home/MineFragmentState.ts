@@ -7,7 +7,7 @@ import { ApplyAgentPage, RegionalAgentPage } from '../agent/pages';
 import { APPLIC, type JsonMap } from '../base/APPLIC';
 import { ArticleDetailPage } from '../base/pages';
 import { PageState } from '../base/PageState';
-import { config, uploadUrl } from '../config';
+import { config } from '../config';
 import { BannerModelEntity, type BannerModelData } from '../entity/BannerModelEntity';
 import { at, textForm, textOrAbsent, wholeNumber } from '../entity/convert';
 import { isJsonObject } from '../entity/json';
@@ -17,13 +17,6 @@ import { clipboard } from '../platform/clipboard';
 import { ScoreOrderPage } from '../scoremall/pages';
 import { FeedBackPage, InviteFriendPage, KeFuPage, MemberUpgradePage, MyReceiptPage, SystemPage, TeamMarketPage } from '../set/pages';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
-
-/** The avatar to show: packaged icon when empty, as is when it begins with "http", else from the upload folder. */
-export function avatarSource(avatar: unknown): { packaged: string } | { uri: string } {
-  if (avatar == null || avatar === '') return { packaged: 'images/app_icon.png' };
-  const text = textForm(avatar);
-  return text.startsWith('http') ? { uri: text } : { uri: uploadUrl(text) };
-}
 
 /** The page of each tool id but "10" (which depends on the agent sign). */
 const TOOL_PAGES: Record<string, () => ReactElement> = {

@@ -11,7 +11,8 @@ import { OrderPage, PinTuanOrderPage, PinTuanRecordPage } from '../order/pages';
 import { BalanceRecordPage, InformNewsPage, MyBankPage, MyWalletPage, RedEnvelopesPage, SystemPage, UserInfoPage } from '../set/pages';
 import { BreadPage } from '../transaction/pages';
 import { BannerCarousel } from './BannerCarousel';
-import { avatarSource, MineFragmentState } from './MineFragmentState';
+import { avatarSource } from './avatarSource';
+import { MineFragmentState } from './MineFragmentState';
 
 const pic = (name: string) => packagedImage('images/' + name);
 
