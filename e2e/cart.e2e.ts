@@ -40,8 +40,14 @@ describe('the cart and the member centre in the browser', () => {
 
       await page.getByTestId('tab-1').click();
       await page.getByTestId('cart-row-3').waitFor();
+      // One row open at a time: sliding another closes the first.
+      const rowX = async (i: number) => (await page.getByTestId('cart-row-' + i).boundingBox())?.x;
+      const closedX = await rowX(0);
+      await slideLeft(page, 'cart-row-0');
+      await eventually(async () => ((await rowX(0)) ?? 0) < (closedX ?? 0) - 50, true);
       // Both rows of the cup go with one delete: the server deletes by goods id.
       await slideLeft(page, 'cart-row-2');
+      await eventually(async () => (await rowX(0)) === closedX, true);
       await page.getByTestId('cart-del-2').click();
       await page.getByTestId('cart-row-2').waitFor({ state: 'detached' });
       expect(server.calls('Shopcart/del').map((c) => c.fields.goods_id)).toEqual(['1040']);
