@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
-import { signIn } from './signIn';
+import { signInToMemberTab } from './signIn';
 
 /** Console errors and uncaught page errors, as they come. */
 function collectErrors(page: Page): string[] {
@@ -19,10 +19,7 @@ describe('the wallet money out in the browser', () => {
     withApp('wallet', async ({ page, server }) => {
       const errors = collectErrors(page);
       await page.getByText('商城').waitFor();
-      await signIn(page);
-      const memberTab = page.getByTestId('tab-2');
-      if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();
-      await eventually(() => memberTab.getAttribute('aria-selected'), 'true');
+      await signInToMemberTab(page);
 
       await page.getByTestId('asset-bank').click();
       await heading(page, '我的收款账户').waitFor();

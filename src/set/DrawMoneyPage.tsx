@@ -38,16 +38,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         </View>
         <View style={styles.thin} />
       </Card>
-      <AmountCard
-        testID="draw"
-        caption="输入提现金额"
-        amount={state.amount}
-        onChangeAmount={(t) => state.editAmount(t)}
-        allLabel="全部提现"
-        onAll={() => state.fillAll()}
-        tiles={state.tiles}
-        onTile={(i) => state.creatScope(i)}
-      >
+      <AmountCard state={state} testID="draw" caption="输入提现金额" allLabel="全部提现">
         {state.article !== '' ? <RenderHTML contentWidth={width - sw(60)} source={source} baseStyle={ARTICLE_STYLE} /> : null}
       </AmountCard>
       <LockButton testID="draw-submit" lock={state.lock} onPress={() => void state.register()} />

@@ -8,16 +8,7 @@ export function SendToMoney() {
   const state = usePageState((ctx) => new SendToMoneyState(ctx, {}));
   return (
     <FormPage ctx={state.ctx} title="转到余额">
-      <AmountCard
-        testID="move"
-        caption="输入转到余额金额"
-        amount={state.amount}
-        onChangeAmount={(t) => state.editAmount(t)}
-        allLabel="全部转到余额"
-        onAll={() => state.fillAll()}
-        tiles={state.tiles}
-        onTile={(i) => state.creatScope(i)}
-      />
+      <AmountCard state={state} testID="move" caption="输入转到余额金额" allLabel="全部转到余额" />
       <LockButton testID="move-submit" lock={state.lock} onPress={() => void state.register()} />
     </FormPage>
   );

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type View
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
 import type { ResubmitLock } from '../login/ResubmitLock';
-import type { AmountTiles } from './AmountFormState';
+import type { AmountFormState, AmountTiles } from './AmountFormState';
 
 export const DARK = 'rgba(0, 0, 0, 0.87)';
 
@@ -24,19 +24,15 @@ export function Card({ children }: { children: ReactNode }) {
 }
 
 export interface AmountCardProps {
+  state: Pick<AmountFormState, 'amount' | 'tiles' | 'editAmount' | 'fillAll' | 'creatScope'>;
   caption: string;
-  amount: string;
-  onChangeAmount(text: string): void;
   allLabel: string;
-  onAll(): void;
-  tiles: AmountTiles;
-  onTile(index: number): void;
   testID: string;
   children?: ReactNode;
 }
 
 /** "¥", the amount field and the whole-pot link over the amount tiles. */
-export function AmountCard({ caption, amount, onChangeAmount, allLabel, onAll, tiles, onTile, testID, children }: AmountCardProps) {
+export function AmountCard({ state, caption, allLabel, testID, children }: AmountCardProps) {
   return (
     <Card>
       <Text style={styles.caption}>{caption}</Text>
@@ -46,18 +42,18 @@ export function AmountCard({ caption, amount, onChangeAmount, allLabel, onAll, t
           testID={testID + '-amount'}
           accessibilityLabel={caption}
           style={styles.amount}
-          value={amount}
-          onChangeText={onChangeAmount}
+          value={state.amount}
+          onChangeText={(t) => state.editAmount(t)}
           keyboardType="number-pad"
           placeholder="0.00"
           placeholderTextColor="#bbbbbb"
         />
-        <Pressable accessibilityRole="link" testID={testID + '-all'} onPress={onAll} hitSlop={8}>
+        <Pressable accessibilityRole="link" testID={testID + '-all'} onPress={() => state.fillAll()} hitSlop={8}>
           <Text style={styles.link}>{allLabel}</Text>
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <TileRow tiles={tiles} onTile={onTile} testID={testID} />
+      <TileRow tiles={state.tiles} onTile={(i) => state.creatScope(i)} testID={testID} />
       {children}
     </Card>
   );
