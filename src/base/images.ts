@@ -17,6 +17,11 @@ const images: Record<string, ImageSourcePropType> = {
   'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
   'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
+  'images/bg_wallet.png': require('../../assets/images/bg_wallet.png'),
+  'images/bg_money.png': require('../../assets/images/bg_money.png'),
+  'images/icon_recharge.png': require('../../assets/images/icon_recharge.png'),
+  'images/icon_ipay.png': require('../../assets/images/icon_ipay.png'),
+  'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -7,7 +7,7 @@ import { usePageState } from '../base/usePageState';
 import { FeedBackPage } from '../set/FeedBackPage';
 import { InformNewsPage } from '../set/InformNewsPage';
 import { KeFuPage } from '../set/KeFuPage';
-import { MyBankPage, RedEnvelopesPage } from '../set/pages';
+import { BalanceRecordPage, MyBankPage, MyWalletPage, RedEnvelopesPage } from '../set/pages';
 import { SystemPage } from '../set/SystemPage';
 import { UserInfoPage } from '../set/UserInfoPage';
 import { MinePageState } from './MinePageState';
@@ -18,6 +18,8 @@ export function MinePage() {
   const open = (page: ReactElement) => () => void state.ctx.nav.push(page);
   const avatar = state.avatar;
   const entries: Array<[string, string, () => void]> = [
+    ['asset-wallet', '钱包', open(<MyWalletPage />)],
+    ['asset-point', '积分', open(<BalanceRecordPage type="1" />)],
     ['asset-red', '红包', open(<RedEnvelopesPage />)],
     ['asset-bank', '收款账户', open(<MyBankPage />)],
     ['tool-6', '意见反馈', open(<FeedBackPage category={1} title="意见反馈" />)],

@@ -34,7 +34,6 @@ export class RedEnvelopesView extends PageState {
   }
 
   private async reloadAfter(page: Promise<unknown>): Promise<void> {
-    const result = await page;
-    if (result != null && this.mounted) await this.list.reload();
+    if ((await page) != null && this.mounted) await this.list.reload();
   }
 }

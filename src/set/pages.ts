@@ -7,3 +7,8 @@ export const DrawMoneyPage = lazyPage(() => import('./DrawMoneyPage'), 'DrawMone
 export const SendToMoney = lazyPage(() => import('./SendToMoney'), 'SendToMoney');
 export const BalanceWithdrawalDetailPage = lazyPage(() => import('./BalanceWithdrawalDetailPage'), 'BalanceWithdrawalDetailPage');
 export const RedEnvelopesPage = lazyPage(() => import('./RedEnvelopesPage'), 'RedEnvelopesPage');
+export const MyWalletPage = lazyPage(() => import('./MyWalletPage'), 'MyWalletPage');
+export const RechargePage = lazyPage(() => import('./RechargePage'), 'RechargePage');
+export const BalanceTransferPage = lazyPage(() => import('./BalanceTransferPage'), 'BalanceTransferPage');
+export const BalanceRecordPage = lazyPage(() => import('./BalanceRecordPage'), 'BalanceRecordPage');
+export const SetPayPwdPage = lazyPage(() => import('./SetPayPwdPage'), 'SetPayPwdPage');

@@ -93,7 +93,30 @@ export function LockButton({ lock, onPress, testID }: { lock: ResubmitLock; onPr
   );
 }
 
+/** A record row of the red envelopes and the points: what and how much, then when and the total after it. */
+export function RecordRow({ action, amount, time, total }: { action?: string; amount: string; time?: string; total: string }) {
+  return (
+    <View style={styles.record}>
+      <View style={styles.recordLine}>
+        <Text style={styles.recordAction}>{action}</Text>
+        <Text style={[styles.recordAmount, { color: css(Constant.mainColor) }]}>{amount}</Text>
+      </View>
+      <View style={[styles.recordLine, styles.recordSecond]}>
+        <Text style={styles.recordTime}>{time}</Text>
+        <Text style={styles.recordTotal}>{total}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  record: { backgroundColor: '#fff', padding: 15 },
+  recordLine: { flexDirection: 'row', alignItems: 'center' },
+  recordSecond: { marginTop: sw(10) },
+  recordAction: { flex: 1, fontSize: sp(32), color: '#000' },
+  recordAmount: { fontSize: sp(35) },
+  recordTime: { flex: 1, fontSize: sp(30), color: '#000' },
+  recordTotal: { fontSize: sp(28), color: DARK },
   filled: { height: sw(60), paddingHorizontal: sw(24), borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   filledText: { color: '#fff', fontSize: sp(30) },
   card: { backgroundColor: '#fff', marginTop: sw(20), paddingHorizontal: sw(30), paddingVertical: sw(20) },

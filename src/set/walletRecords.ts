@@ -28,11 +28,13 @@ export class RecordList<T> {
     this.paging = new Paging<T>(host, (p) => this.fetchPage(p), { endToast: null });
   }
 
-  /** Reads the stored token, then loads page 1. */
-  open(): void {
+  /** Reads the stored token, then loads page 1 and runs `alsoLoad`, neither waiting for the other. */
+  open(alsoLoad?: () => void): void {
     void AppSaveInfoUtil.getString('token').then((token) => {
       this.token = token ?? '';
-      if (this.host.mounted) void this.paging.loadList();
+      if (!this.host.mounted) return;
+      void this.paging.loadList();
+      alsoLoad?.();
     });
   }
 
