@@ -18,7 +18,7 @@ export function MyWalletPage() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ImageBackground source={packagedImage('images/bg_wallet.png')} style={[styles.header, { paddingTop: insets.top }]} resizeMode="cover">
+      <ImageBackground source={packagedImage('images/bg_wallet.png')} style={[styles.header, { paddingTop: insets.top }]} imageStyle={styles.fill} resizeMode="cover">
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => state.ctx.nav.pop()} style={styles.back} hitSlop={8}>
             <Text style={styles.backText}>‹</Text>
@@ -29,7 +29,7 @@ export function MyWalletPage() {
           <View style={styles.back} />
         </View>
       </ImageBackground>
-      <ImageBackground source={packagedImage('images/bg_money.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+      <ImageBackground source={packagedImage('images/bg_money.png')} style={styles.card} imageStyle={[styles.fill, styles.cardImage]} resizeMode="cover">
         <Text style={styles.label}>我的余额(元)</Text>
         <View style={styles.balanceRow}>
           <Text testID="wallet-balance" style={[styles.balance, { color: main }]}>
@@ -80,7 +80,8 @@ export function MyWalletPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: sw(380) },
+  header: { height: sw(380), width: '100%' },
+  fill: { width: '100%', height: '100%' },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 64, paddingHorizontal: 12 },
   backText: { fontSize: 30, lineHeight: 34, color: '#fff' },
