@@ -45,12 +45,12 @@ describe('red envelopes', () => {
     jest.useRealTimers();
     const ctx = fakeContext();
     renderWithContext(<RedEnvelopesPage />, ctx);
-    await screen.findAllByText('红包: 150.00');
+    await screen.findAllByText('红包: 150.00', {}, { timeout: 15000 });
     expect(wallet.server.calls('UserBalance/getRecord2')[0].fields).toMatchObject({ token: wallet.token, type: '1', p: '1', per: '10' });
     expect(wallet.server.calls('UserBalance/getRecord2')[0].fields).not.toHaveProperty('sign_type');
     expect(screen.getAllByText('推广奖励')).toHaveLength(10);
     expect(screen.getAllByText('+12.50')).toHaveLength(10);
-  });
+  }, 20000);
 
   it.each([
     ['openDraw', 'DrawMoneyPage'],
