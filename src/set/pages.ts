@@ -8,8 +8,12 @@ export const FeedBackPage = lazyPage(() => import('./FeedBackPage'), 'FeedBackPa
 export const KeFuPage = lazyPage(() => import('./KeFuPage'), 'KeFuPage');
 export const SetPayPwdPage = lazyPage(() => import('./SetPayPwdPage'), 'SetPayPwdPage');
 
-/** The invoice titles. */
-export const MyReceiptPage = placeholderPage('MyReceiptPage');
+// Invoices
+export const MyReceiptPage = lazyPage(() => import('./MyReceiptPage'), 'MyReceiptPage');
+export const AddInvoicePage = lazyPage(() => import('./AddInvoicePage'), 'AddInvoicePage');
+/** Pushed by the order list with the order's id; pops "1" once the invoice is applied for. */
+export const ApplyReceiptPage = lazyPage(() => import('./ApplyReceiptPage'), 'ApplyReceiptPage');
+export type { ApplyReceiptPageProps } from './ApplyReceiptPageState';
 
 // Wallet
 export const AddBankPage = lazyPage(() => import('./AddBankPage'), 'AddBankPage');
