@@ -42,7 +42,10 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
-      onEndReached={() => void paging.loadMore()}
+      // An empty list is at its end from the start; there is no next page to ask for.
+      onEndReached={() => {
+        if (paging.rows.length > 0) void paging.loadMore();
+      }}
       onEndReachedThreshold={0.2}
       scrollEventThrottle={16}
       refreshControl={pullToRefresh(paging.refreshing, () => void paging.refresh())}
