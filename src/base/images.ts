@@ -17,6 +17,10 @@ const images: Record<string, ImageSourcePropType> = {
   'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
   'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
+  'images/icon_order_location.png': require('../../assets/images/icon_order_location.png'),
+  'images/icon_ipay.png': require('../../assets/images/icon_ipay.png'),
+  'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
+  'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {
