@@ -1,0 +1,5 @@
+// Pages of the delivery address book, each loaded on first opening.
+import { lazyPage } from '../base/lazyPage';
+
+export const MyAddressPage = lazyPage(() => import('./MyAddressPage'), 'MyAddressPage');
+export const AddAddressPage = lazyPage(() => import('./AddAddressPage'), 'AddAddressPage');
