@@ -18,7 +18,6 @@ export interface AddAddressPageProps {
 export const NO_REGION = '选择地区';
 
 export class AddAddressView extends FormState {
-  declare props: AddAddressPageProps;
   regionText = NO_REGION;
   consignee = '';
   contactNumber = '';
@@ -39,8 +38,13 @@ export class AddAddressView extends FormState {
     }
   }
 
+  /** The address being edited; absent in add mode. */
+  get address(): AddressListDataData | undefined {
+    return (this.props as AddAddressPageProps).address;
+  }
+
   get editing(): boolean {
-    return this.props.address !== undefined;
+    return this.address !== undefined;
   }
 
   initState(): void {
@@ -60,9 +64,9 @@ export class AddAddressView extends FormState {
   private fields(): Fields {
     const [province, city, county] = this.regionText.split('-');
     const fields: Fields = { token: this.token };
-    if (this.props.address) {
-      fields.id = this.props.address.id;
-      fields.address_id = this.props.address.id;
+    if (this.address) {
+      fields.id = this.address.id;
+      fields.address_id = this.address.id;
     }
     Object.assign(fields, {
       province,
