@@ -209,7 +209,7 @@ describe('address and coupons', () => {
     const choosing = state.chooseAddress();
     const book = ctx.nav.ofKind('page')[0];
     expect(book.element!.props).toEqual({ mode: 1 });
-    book.resolve(AddressListDataData.fromJson(address(9, 'N')));
+    book.resolve(AddressListDataData.fromJson({ ...address(9, 'N'), is_default: 'N' }));
     await choosing;
     release!();
     await settle();
