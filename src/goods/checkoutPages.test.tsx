@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 describe('the checkout pages as drawn', () => {
-  it('the one-goods confirmation shows the address, amounts and the first coupon; the stepper redraws', async () => {
+  it('the one-goods confirmation shows the address and the deposit amounts; the stepper redraws', async () => {
     renderWithContext(
       <BuyGoodsPage orderKind="3" goodsId="201" image="" goodsName="明前龙井 预售" quantity="2" unitPrice="199" dingjin="50" goods_sku="" goodsKind="1" limit_num="3" />,
       fakeContext(),
