@@ -21,7 +21,7 @@ afterEach(() => clipboardSlot.reset());
 async function open(mode: number) {
   await fx.signIn();
   const ctx = fakeContext();
-  const state = new MyAddressView(ctx, { mode });
+  const state = new MyAddressView(ctx, { type: mode });
   state.mount();
   await until(() => state.rows.length > 0);
   return { ctx, state };

@@ -12,8 +12,8 @@ import { addressCopyText, copyAddress } from './addressCopy';
 import { AddAddressPage } from './pages';
 
 export interface MyAddressPageProps {
-  /** 1 choose, 0 manage. */
-  mode: number;
+  /** 1: choose an address (pops it); 0: manage the book. */
+  type: number;
 }
 
 export class MyAddressView extends PageState<MyAddressPageProps> {
@@ -24,7 +24,7 @@ export class MyAddressView extends PageState<MyAddressPageProps> {
   private readonly deleting = new Set<AddressListDataData>();
 
   get title(): string {
-    return this.props.mode === 1 ? '选择地址' : '我的地址';
+    return this.props.type === 1 ? '选择地址' : '我的地址';
   }
 
   get rows(): AddressListDataData[] {
@@ -64,7 +64,7 @@ export class MyAddressView extends PageState<MyAddressPageProps> {
 
   /** A tap on a row outside its buttons. */
   tapRow(row: AddressListDataData): void {
-    if (this.props.mode === 1) this.ctx.nav.pop(row);
+    if (this.props.type === 1) this.ctx.nav.pop(row);
   }
 
   async deleteAddress(row: AddressListDataData): Promise<void> {

@@ -41,7 +41,7 @@ export function BuyGoodsByCarPage(props: BuyGoodsByCarPageProps) {
         ))}
         <Band />
         <LineRow label="商品总价">
-          <Text style={{ color: main }}>{'¥' + props.totalText}</Text>
+          <Text style={{ color: main }}>{'¥' + props.total}</Text>
         </LineRow>
         <LineRow label="运费">
           <Text style={cs.grey}>¥0.00</Text>
@@ -49,11 +49,11 @@ export function BuyGoodsByCarPage(props: BuyGoodsByCarPageProps) {
         <View style={styles.total}>
           <Text style={cs.grey}>需付款：</Text>
           <Text style={{ color: main }} testID="car-total">
-            {props.totalText}
+            {props.total}
           </Text>
         </View>
       </ScrollView>
-      <SubmitBar amount={props.totalText} onSubmit={() => void state.buy()} />
+      <SubmitBar amount={props.total} onSubmit={() => void state.buy()} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { cartOf } from '../../fixture/routes/cart';
+import { carts } from '../../fixture/routes/cart';
 import { ordersOf, resetShop } from '../../fixture/routes/checkout';
 import { MyShopCarDataData } from '../entity/MyShopCarEntity';
 import { ownFields } from '../login/loginTesting';
@@ -22,14 +22,14 @@ const row = (id: string, goods_num: string, coupon_record_id?: string, price = '
 
 /** The signed-in member's own cart rows, as the cart would hand them over. */
 function cartRows(...ids: number[]): MyShopCarDataData[] {
-  const cart = cartOf(fx.server.state, fx.member().uid);
+  const cart = carts(fx.server.state).byMember.get(fx.member().uid)!;
   return ids.map((id) => MyShopCarDataData.fromJson(JSON.parse(JSON.stringify(cart.find((r) => r.id === id)))));
 }
 
 async function open(chosenRows: MyShopCarDataData[], totalText = '59.75') {
   await fx.signIn();
   const ctx = fakeContext();
-  const state = new BuyGoodsByCarPageState(ctx, { totalText, chosenRows });
+  const state = new BuyGoodsByCarPageState(ctx, { total: totalText, list: chosenRows });
   state.mount();
   await until(() => state.addressId !== '');
   return { ctx, state };
@@ -111,7 +111,7 @@ describe('ordering', () => {
     const order = ordersOf(fx.server.state)[0];
     // 19.9 × 3 + 0.05 − 5.
     expect(order.pay_price).toBe('54.75');
-    expect(cartOf(fx.server.state, fx.member().uid).map((r) => r.id)).toEqual([7003, 7004]);
+    expect(carts(fx.server.state).byMember.get(fx.member().uid)!.map((r) => r.id)).toEqual([7003, 7004]);
     const pay = pushed(ctx.nav, 'OrderPayPage')[0];
     const props = propsOfElement<OrderPayPageProps>(pay.element);
     expect(props).toMatchObject({ orderId: String(order.id), orderNum: order.order_num, amount: '54.75' });
@@ -151,7 +151,7 @@ describe('a free order', () => {
   it('still opens the payment page', async () => {
     await ff.signIn();
     const ctx = fakeContext();
-    const state = new BuyGoodsByCarPageState(ctx, { totalText: '0.0', chosenRows: [row('1', '1')] });
+    const state = new BuyGoodsByCarPageState(ctx, { total: '0.0', list: [row('1', '1')] });
     state.mount();
     await until(() => state.addressId !== '');
     void state.buy();

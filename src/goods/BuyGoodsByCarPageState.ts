@@ -35,7 +35,7 @@ export class BuyGoodsByCarPageState extends CheckoutState<BuyGoodsByCarPageProps
   private closedByPayment = false;
 
   get rows(): MyShopCarDataData[] {
-    return this.props.chosenRows;
+    return this.props.list;
   }
 
   initState(): void {

@@ -208,7 +208,7 @@ describe('address and coupons', () => {
     await until(() => release !== null && release !== undefined);
     const choosing = state.chooseAddress();
     const book = ctx.nav.ofKind('page')[0];
-    expect(book.element!.props).toEqual({ mode: 1 });
+    expect(book.element!.props).toEqual({ type: 1 });
     book.resolve(AddressListDataData.fromJson({ ...address(9, 'N'), is_default: 'N' }));
     await choosing;
     release!();

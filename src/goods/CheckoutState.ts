@@ -78,7 +78,7 @@ export abstract class CheckoutState<P> extends PageState<P> {
 
   /** The address book in choose mode; closing it without a choice keeps the address. */
   async chooseAddress(): Promise<void> {
-    const row = await this.ctx.nav.push<AddressListDataData>(createElement(MyAddressPage, { mode: 1 }));
+    const row = await this.ctx.nav.push<AddressListDataData>(createElement(MyAddressPage, { type: 1 }));
     if (!row || !this.mounted) return;
     this.picked = true;
     this.setState(() => this.applyAddress(row));

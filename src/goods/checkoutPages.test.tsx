@@ -48,7 +48,7 @@ describe('the checkout pages as drawn', () => {
 
   it('the cart-rows confirmation shows the total text unchanged and each row\'s coupon line', async () => {
     const row = MyShopCarDataData.fromJson({ id: 7001, goods_id: 501, goods_num: 3, goods_name: '有机燕麦片', sku_str: '原味', img: '', price: '19.9' });
-    renderWithContext(<BuyGoodsByCarPage totalText="12.0" chosenRows={[row]} />, fakeContext());
+    renderWithContext(<BuyGoodsByCarPage total="12.0" list={[row]} />, fakeContext());
     expect(await screen.findByText('上海市上海市浦东新区张江路88弄3号', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('car-total')).toHaveTextContent(/^12\.0$/);
     expect(screen.getByTestId('submit-amount')).toHaveTextContent('¥12.0');
@@ -72,7 +72,7 @@ describe('the checkout pages as drawn', () => {
 
   it('the address list: a row tap chooses in mode 1, its buttons do not', async () => {
     const ctx = fakeContext();
-    renderWithContext(<MyAddressPage mode={1} />, ctx);
+    renderWithContext(<MyAddressPage type={1} />, ctx);
     expect(await screen.findByText('陈思远', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('选择地址')).toBeTruthy();
     // The default mark shows on the default row only.
