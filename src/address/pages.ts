@@ -3,3 +3,6 @@ import { lazyPage } from '../base/lazyPage';
 
 export const MyAddressPage = lazyPage(() => import('./MyAddressPage'), 'MyAddressPage');
 export const AddAddressPage = lazyPage(() => import('./AddAddressPage'), 'AddAddressPage');
+
+export type { MyAddressPageProps } from './MyAddressView';
+export type { AddAddressPageProps } from './AddAddressView';
