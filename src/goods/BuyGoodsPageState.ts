@@ -111,8 +111,9 @@ export class BuyGoodsPageState extends CheckoutState<BuyGoodsPageProps> {
   }
 
   minus(): void {
-    const min = this.props.min_buy_num;
-    if (min !== undefined && min !== null && min >= this.quantity) {
+    // A minimum that is not a number sets none.
+    const min = Number(this.props.min_buy_num ?? NaN);
+    if (!Number.isNaN(min) && min >= this.quantity) {
       this.ctx.toast('低于起购数量');
       return;
     }
