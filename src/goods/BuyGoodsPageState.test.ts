@@ -25,7 +25,7 @@ const GOODS: BuyGoodsPageProps = {
   quantity: '1',
   unitPrice: '9.90',
   optionValues: '',
-  goods_sku: '',
+  goodsSku: '',
   goodsKind: 'null',
 };
 
@@ -81,6 +81,7 @@ describe('order kinds', () => {
 
   it.each([
     ['8', 'G77', 'G77'],
+    ['8', 77, '77'],
     ['8', undefined, undefined],
     ['8', '', undefined],
     ['0', 'G77', undefined],

@@ -132,8 +132,8 @@ export class BuyGoodsPageState extends CheckoutState<BuyGoodsPageProps> {
   private orderFields(): Fields {
     const fields: Fields = { token: this.token, goods_id: this.props.goodsId };
     const groupId = this.props.id;
-    if (this.kind.sendsGroupId && groupId !== undefined && groupId !== null && groupId !== '') fields.id = groupId;
-    fields.goods_sku = this.props.goods_sku;
+    if (this.kind.sendsGroupId && groupId !== undefined && groupId !== null && groupId !== '') fields.id = textForm(groupId);
+    fields.goods_sku = this.props.goodsSku;
     fields.num = this.quantity;
     const coupon = this.chosenCoupon >= 0 ? this.coupons[this.chosenCoupon] : undefined;
     if (coupon) fields.coupon_record_id = coupon.coupon_record_id;

@@ -29,7 +29,7 @@ beforeEach(async () => {
 describe('the checkout pages as drawn', () => {
   it('the one-goods confirmation shows the address and the deposit amounts; the stepper redraws', async () => {
     renderWithContext(
-      <BuyGoodsPage orderKind="3" goodsId="201" image="" goodsName="明前龙井 预售" quantity="2" unitPrice="199" dingjin="50" goods_sku="" goodsKind="1" limit_num="3" />,
+      <BuyGoodsPage orderKind="3" goodsId="201" image="" goodsName="明前龙井 预售" quantity="2" unitPrice="199" dingjin="50" goodsSku="" goodsKind="1" limit_num="3" />,
       fakeContext(),
     );
     expect(screen.getByText('支付定金')).toBeTruthy();
