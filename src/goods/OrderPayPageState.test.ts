@@ -220,14 +220,14 @@ describe('Alipay', () => {
     seedOrder();
     const { ctx, state, timeline } = await open();
     await state.pay();
-    expect(ali.payments).toEqual([expect.stringContaining('app_id=')]);
+    expect(ali.orders).toEqual([expect.stringContaining('app_id=')]);
     ali.respond({ resultStatus: '9000' });
     await settle();
     expect(ctx.toasts).toEqual(['支付成功']);
     expect(timeline.steps).toEqual(['pop', 'LoginEvent', 'pop', 'pop', 'PinTuanIndexEvent']);
   });
 
-  it.each([[{ resultStatus: '6001' }], [undefined]])('%p is "支付失败" and the page stays', async (result) => {
+  it.each([[{ resultStatus: '6001' }], [{ resultStatus: '' }]])('%p is "支付失败" and the page stays', async (result) => {
     seedOrder();
     const { ctx, state } = await open();
     await state.pay();
@@ -240,7 +240,7 @@ describe('Alipay', () => {
     const { ctx, state } = await open({ orderId: '404' });
     await state.pay();
     expect(ctx.toasts).toEqual(['订单不存在']);
-    expect(ali.payments).toEqual([]);
+    expect(ali.orders).toEqual([]);
     const events: unknown[] = [];
     APPLIC.eventBus.on(LoginEvent, (e) => events.push(e));
     APPLIC.eventBus.on(PinTuanIndexEvent, (e) => events.push(e));

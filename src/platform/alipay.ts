@@ -1,8 +1,9 @@
-// The Alipay SDK as the pages use it. A build without the SDK reports it as not
-// installed; nothing pretends to succeed.
+// The Alipay SDK as the pages use it: pay with an order string, results on a
+// stream. A build without the SDK reports it as not installed; nothing pretends
+// to succeed.
 import { adapterSlot, NotInstalledError } from './adapter';
 
-/** The outcome of one payment; "9000" is success. */
+/** What the SDK reports of a payment; "9000" is success. */
 export interface AlipayResult {
   resultStatus: string;
   result?: string;
@@ -10,10 +11,13 @@ export interface AlipayResult {
 }
 
 export interface Alipay {
-  /** Starts a payment with the server's order string; the outcome comes on the result stream. */
+  /**
+   * Hands an order string to the SDK, whose native side shows its own loading
+   * indicator; the outcome arrives on the result stream.
+   */
   pay(orderString: string): Promise<void>;
-  /** Outcomes arrive on a stream; returns the unsubscribe. */
-  onResult(listener: (result: AlipayResult | undefined) => void): () => void;
+  /** Payment results arrive on a stream; returns the unsubscribe. */
+  onResult(listener: (result: AlipayResult) => void): () => void;
 }
 
 const notInstalled: Alipay = {
@@ -26,23 +30,20 @@ const notInstalled: Alipay = {
 export const alipaySlot = adapterSlot<Alipay>(notInstalled);
 export const alipay = () => alipaySlot.get();
 
-/** A controllable Alipay for tests and the demo. */
+/** A controllable Alipay for tests. */
 export class FakeAlipay implements Alipay {
-  payments: string[] = [];
-  private listeners = new Set<(r: AlipayResult | undefined) => void>();
+  orders: string[] = [];
+  private listeners = new Set<(r: AlipayResult) => void>();
 
   async pay(orderString: string) {
-    this.payments.push(orderString);
+    this.orders.push(orderString);
   }
-  onResult(listener: (r: AlipayResult | undefined) => void) {
+  onResult(listener: (r: AlipayResult) => void) {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  /** Delivers an outcome as the SDK would. */
-  respond(result: AlipayResult | undefined) {
+  /** Delivers a result as the SDK would. */
+  respond(result: AlipayResult) {
     for (const l of [...this.listeners]) l(result);
-  }
-  listenerCount() {
-    return this.listeners.size;
   }
 }
