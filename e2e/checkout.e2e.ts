@@ -44,6 +44,8 @@ describe('checkout and payment in the browser', () => {
       const added = server.calls('ConsigneeAddress/add')[0].fields;
       expect(added).toMatchObject({ consignee: '林小禾', contact_number: '13911112222', detail_address: '人民路 1 号', is_default: 'N' });
       expect(added.province && added.city && added.county).toBeTruthy();
+      // The book never ends loading more, yet a short list does not keep asking by itself.
+      expect(Math.max(...server.calls('ConsigneeAddress/getList').map((c) => Number(c.fields.p)))).toBeLessThanOrEqual(2);
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByRole('heading', { name: '我的地址' }).waitFor({ state: 'detached' });
 
