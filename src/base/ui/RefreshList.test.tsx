@@ -11,6 +11,17 @@ function list(pages: string[][], options?: PagingOptions) {
 }
 
 describe('RefreshList', () => {
+  it('asks for the next page when the list learns its own height after its content\'s', async () => {
+    const l = list([['a', 'b'], ['c']]);
+    await l.paging.loadList();
+    render(<RefreshList testID="l" paging={l.paging} keyOf={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+    const view = screen.getByTestId('l');
+    await act(async () => fireEvent(view, 'contentSizeChange', 390, 300));
+    expect(l.asked).toEqual([1]);
+    await act(async () => fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } }));
+    expect(l.asked).toEqual([1, 2]);
+  });
+
   it.each([
     ['rows that leave room below ask for the next page', 300, [1, 2]],
     ['rows that fill the list wait for a pull', 2000, [1]],

@@ -28,17 +28,28 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
   };
   // How many of the current rows have been drawn (long lists are drawn in batches).
   const drawn = useRef<{ rows: T[]; count: number }>({ rows: [], count: 0 });
+  // Unknown until told: no page is asked for before then.
+  const contentHeight = useRef(Number.POSITIVE_INFINITY);
   // Rows that do not fill the list leave nothing to scroll, so no end event comes:
-  // once every row is drawn and the end is in view, ask for the next page.
-  const onContentSizeChange = (_width: number, height: number) => {
+  // once every row is drawn and the end is in view, ask for the next page. The
+  // list's own size may be told after its content's (the web does), so both ask.
+  const fillIfShort = () => {
     const all = drawn.current.rows === paging.rows && drawn.current.count === paging.rows.length;
     // A never-ending list whose last page came back empty waits for a real pull.
     const idle = !paging.refreshing && !paging.loadingMore && !paging.noMore && !paging.lastPageEmpty;
-    if (all && idle && paging.rows.length > 0 && height < listHeight.current) void paging.loadMore();
+    if (all && idle && paging.rows.length > 0 && contentHeight.current < listHeight.current) void paging.loadMore();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    fillIfShort();
+  };
+  const onLayout = (height: number) => {
+    listHeight.current = height;
+    fillIfShort();
   };
   return (
     <FlatList
-      onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
+      onLayout={(e) => onLayout(e.nativeEvent.layout.height)}
       onContentSizeChange={onContentSizeChange}
       testID={testID}
       style={[styles.list, style]}
