@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { invoiceTitles } from '../fixture/routes/invoice';
-import { eventually, withApp } from './harness';
+import { collectErrors, eventually, withApp } from './harness';
 import { signIn } from './signIn';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -9,11 +9,7 @@ const cards = (page: Page) => page.locator('[data-testid^="invoice-edit-"]');
 describe('invoice titles in the browser', () => {
   it('a member without titles adds a company title, edits it to a personal one, copies and deletes it', () =>
     withApp('invoice', async ({ page, server }) => {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
+      const errors = collectErrors(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
 
       await page.getByText('商城', { exact: true }).waitFor();

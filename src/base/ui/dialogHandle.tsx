@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import type { DialogOptions } from '../Navigator';
 import type { PageContext } from '../PageContext';
+import { OneAtATime } from '../../util/OneAtATime';
 import { AlertDialog } from './AlertDialog';
 
 export interface DialogHandle {
@@ -47,13 +48,10 @@ export interface ConfirmRunOptions {
  * runs do nothing, so one confirmation makes one request.
  */
 export function confirmAndRun(ctx: PageContext, options: ConfirmRunOptions, action: (dialog: DialogHandle) => Promise<void>): DialogHandle {
-  let running = false;
+  const once = new OneAtATime();
   const confirm = () => {
-    if (running || !dialog.open) return;
-    running = true;
-    void action(dialog)
-      .catch((error: unknown) => console.log('confirmed action failed: ' + ((error as Error)?.name ?? 'Error')))
-      .finally(() => (running = false));
+    if (!dialog.open) return;
+    once.run(() => action(dialog)).catch((error: unknown) => console.log('confirmed action failed: ' + ((error as Error)?.name ?? 'Error')));
   };
   const dialog = openDialog(
     ctx,
