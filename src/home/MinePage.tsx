@@ -1,14 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { packagedImage } from '../base/images';
 import { usePageState } from '../base/usePageState';
-import { FeedBackPage } from '../set/FeedBackPage';
-import { InformNewsPage } from '../set/InformNewsPage';
-import { KeFuPage } from '../set/KeFuPage';
-import { SystemPage } from '../set/SystemPage';
-import { UserInfoPage } from '../set/UserInfoPage';
+import { FeedBackPage, InformNewsPage, KeFuPage, SystemPage, UserInfoPage } from '../set/pages';
 import { MinePageState } from './MinePageState';
 
 /** The member-centre tab. */

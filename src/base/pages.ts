@@ -1,0 +1,5 @@
+// Pages of the core, loaded when first opened; callers import them from here.
+import { lazyPage } from './lazyPage';
+
+export const ArticleDetailPage = lazyPage(() => import('./ArticleDetailPage'), 'ArticleDetailPage');
+export const MeyWebViewPage = lazyPage(() => import('./MeyWebViewPage'), 'MeyWebViewPage');
