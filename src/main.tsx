@@ -1,10 +1,10 @@
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
+import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
 import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
 import { RouterConfig, RouterHelper } from './base/RouterHelper';
@@ -55,7 +55,7 @@ export function createApp(first: ReactElement = firstPage()) {
 
   function MyApp() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppInfoScope value={appInfo}>
             <LocalizationScope delegates={delegates}>
@@ -66,7 +66,7 @@ export function createApp(first: ReactElement = firstPage()) {
           </AppInfoScope>
           <Toast />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return { MyApp, navigator, ctx };
