@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+registerRootComponent(() => <Text>bare page</Text>);
