@@ -17,7 +17,7 @@ const BARE_TEXT = 'bare page';
 /** Text of the first tab that shows it is drawn. */
 export const FIRST_TAB_TEXT = '首页';
 /** Loads of each page; they alternate, bare page first. */
-const LOADS = 11;
+const LOADS = 15;
 
 const BARE_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }),

@@ -1,11 +1,14 @@
 // Code shared by several pages comes in one chunk that the web build leaves
 // out of the first load (scripts/webExport.ts names it in a meta tag). It is
 // fetched once the first screen is up, and every page waits for it.
+import { afterFirstPaint } from './firstPaint';
+
 const META = 'marunda-shared-chunk';
 
 let loading: Promise<void> | undefined;
 
-function load(src: string): Promise<void> {
+async function load(src: string): Promise<void> {
+  await afterFirstPaint();
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
