@@ -46,6 +46,9 @@ export function createApp(first: ReactElement = firstPage()) {
   RouterHelper.router = navigator;
   RouterConfig.configureRoutes(navigator);
   const ctx: PageContext = { nav: navigator, toast: showToast };
+  // Inlined by the bundler: other builds leave this out entirely.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') require('./testing/browserHooks').installBrowserHooks(navigator);
   setAppContext(ctx);
   if (OS === 'ios') void amap().setApiKey(config.amapIosKey).catch(() => undefined);
   const appInfo = new AppInfoProvider();
