@@ -22,18 +22,21 @@ export function deferSharedChunk(dist: string): string | undefined {
 }
 
 /** Expo's web export of a project, without prompts or network look-ups. */
-export function expoExport(projectDir: string, outDir: string, quiet = false): void {
+export function expoExport(projectDir: string, outDir: string, quiet = false, env: Record<string, string> = {}): void {
   fs.rmSync(outDir, { recursive: true, force: true });
   execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: quiet ? 'ignore' : 'inherit',
   });
 }
 
+/** The web build runs the demo payments at the fixture's cashier. */
+const APP_ENV = { EXPO_PUBLIC_DEMO_PAYMENTS: '1' };
+
 /** The app's web build. */
 export function exportWeb(outDir: string, quiet = false): void {
-  expoExport(ROOT, outDir, quiet);
+  expoExport(ROOT, outDir, quiet, APP_ENV);
   deferSharedChunk(outDir);
 }
 
