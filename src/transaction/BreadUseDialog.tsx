@@ -14,11 +14,11 @@ export function BreadUseDialog({ state }: { state: BreadView }) {
       </LabelRow>
       <Divider />
       <LabelRow label="数量">
-        <DigitsField label="数量" testID="bread-use-num" onChange={(t) => (state.useAmount = t)} />
+        <DigitsField label="数量" testID="bread-use-num" onChange={(t) => state.editUse('useAmount', t)} />
       </LabelRow>
       <Divider />
       <LabelRow label="交易密码">
-        <PasswordField testID="bread-use-pwd" onChange={(t) => (state.usePassword = t)} />
+        <PasswordField testID="bread-use-pwd" onChange={(t) => state.editUse('usePassword', t)} />
       </LabelRow>
       <Divider />
       <Text style={styles.note}>使用1个面包累计获得{state.useValue}元</Text>

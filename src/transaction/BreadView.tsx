@@ -46,6 +46,10 @@ export class BreadView extends PageState {
     return this.useDialog.show(this.ctx.nav.showDialog(<BreadUseDialog state={this} />, { barrierDismissible: true }));
   }
 
+  editUse(field: 'useAmount' | 'usePassword', text: string): void {
+    this[field] = text;
+  }
+
   /** "确定使用". */
   async confirmUse(): Promise<void> {
     if (this.useAmount === '' || this.usePassword === '') return this.ctx.toast('信息表单不完整');

@@ -1,5 +1,3 @@
-import { createRef } from 'react';
-import type { TextInput } from 'react-native';
 import { APPLIC } from '../base/APPLIC';
 import { RefreshBreadEvent, RefreshMineEvent } from '../event/events';
 import { SetPayPwdPage } from '../set/pages';
@@ -16,7 +14,6 @@ export class ConsignmentBankView extends ConsignmentListView {
   typedPassword = '';
   /** One entry for every sheet the page opens. */
   readonly password = new SixBoxController((text) => (this.typedPassword = text));
-  readonly passwordFocus = createRef<TextInput>();
   readonly sheet = new DialogHandle(this.ctx);
 
   /** "同意" ("1") and "拒绝" ("2"): the sheet, or first the trading-password page. */

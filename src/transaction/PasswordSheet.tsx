@@ -14,7 +14,7 @@ export function PasswordSheet({ state, id, status }: { state: ConsignmentBankVie
     <View style={styles.sheet} testID="password-sheet">
       <Text style={styles.heading}>请输入交易密码</Text>
       <KeyboardDismissArea style={styles.area}>
-        <SixBoxEntry ref={state.passwordFocus} testID="password-entry" controller={state.password} onChanged={() => state.setState()} />
+        <SixBoxEntry testID="password-entry" controller={state.password} onChanged={() => state.setState()} />
       </KeyboardDismissArea>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" testID="password-reset" style={[styles.button, { backgroundColor: main }]} onPress={() => state.openSetPassword()}>

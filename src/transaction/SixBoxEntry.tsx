@@ -1,7 +1,6 @@
 // The six-box password entry: a hidden numeric field under six boxes that show
 // "●" per character typed. The page owns the controller, so clearing it empties
 // whichever sheet shows it.
-import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { sp, sw } from '../base/screen';
 
@@ -30,7 +29,7 @@ export interface SixBoxEntryProps {
   testID?: string;
 }
 
-export const SixBoxEntry = forwardRef<TextInput, SixBoxEntryProps>(function SixBoxEntry({ controller, onChanged, testID }, ref) {
+export function SixBoxEntry({ controller, onChanged, testID }: SixBoxEntryProps) {
   const text = controller.text;
   return (
     <View style={styles.row}>
@@ -40,7 +39,6 @@ export const SixBoxEntry = forwardRef<TextInput, SixBoxEntryProps>(function SixB
         </View>
       ))}
       <TextInput
-        ref={ref}
         testID={testID}
         accessibilityLabel="交易密码"
         style={styles.hidden}
@@ -57,7 +55,7 @@ export const SixBoxEntry = forwardRef<TextInput, SixBoxEntryProps>(function SixB
       />
     </View>
   );
-});
+}
 
 const BOX = sw(90);
 
