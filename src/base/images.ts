@@ -34,6 +34,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_recharge.png': require('../../assets/images/icon_recharge.png'),
   'images/icon_ipay.png': require('../../assets/images/icon_ipay.png'),
   'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
+  'images/bg_agent.png': require('../../assets/images/bg_agent.png'),
+  'images/bg_agent_num.png': require('../../assets/images/bg_agent_num.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {
