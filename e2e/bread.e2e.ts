@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { drawPwds } from '../fixture/routes/settings';
 import { eventually, withApp } from './harness';
+import { collectErrors, heading } from './pageChecks';
 import { signInToMemberTab } from './signIn';
 
 const PWD = '123456';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function back(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: '返回' }).last().click();

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
+import { PictureHeader } from '../base/ui/PictureHeader';
 import { usePageState } from '../base/usePageState';
 import { LABEL_GREY } from './breadParts';
 import { BreadView } from './BreadView';
@@ -12,22 +11,10 @@ import { BreadView } from './BreadView';
 /** 面包账号: the bread held, its two rates, and the ways to use, exchange and consign it. */
 export function BreadPage() {
   const state = usePageState((ctx) => new BreadView(ctx, {}));
-  const insets = useSafeAreaInsets();
   const main = css(Constant.mainColor);
   return (
     <View style={styles.page}>
-      <StatusBar style="light" />
-      <ImageBackground source={packagedImage('images/bg_wallet.png')} style={[styles.header, { paddingTop: insets.top }]} imageStyle={styles.fill} resizeMode="stretch">
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => state.ctx.nav.pop()} style={styles.back} hitSlop={8}>
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            面包账号
-          </Text>
-          <View style={styles.back} />
-        </View>
-      </ImageBackground>
+      <PictureHeader ctx={state.ctx} title="面包账号" picture="images/bg_wallet.png" style={styles.header} resizeMode="stretch" />
       <View style={styles.card}>
         <Text style={styles.caption}>我的面包(个)</Text>
         <View style={styles.countRow}>
@@ -69,12 +56,7 @@ function EntryRow({ label, word, onPress, testID }: { label: string; word: strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f6f6' },
-  header: { height: sw(380), width: '100%' },
-  fill: { width: '100%', height: '100%' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 64, paddingHorizontal: 12 },
-  backText: { fontSize: 30, lineHeight: 34, color: '#fff' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
+  header: { height: sw(380) },
   card: { marginTop: -sw(200), marginHorizontal: sw(30), marginBottom: sw(20), padding: sw(30), backgroundColor: '#fff', borderRadius: 8 },
   caption: { color: LABEL_GREY, fontSize: sp(26) },
   countRow: { flexDirection: 'row', alignItems: 'center', marginVertical: sw(16) },

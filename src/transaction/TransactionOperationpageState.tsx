@@ -1,7 +1,7 @@
 import { APPLIC } from '../base/APPLIC';
 import { PageState } from '../base/PageState';
 import { RefreshMineEvent } from '../event/events';
-import { SetPayPwdPage } from '../set/pages';
+import { requireTradePassword } from '../set/tradePassword';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { breadFigure } from './breadFigures';
 import { breadOperation, InFlight } from './breadOperation';
@@ -52,15 +52,8 @@ export class TransactionOperationpageState extends PageState<TransactionOperatio
   }
 
   /** Without a trading password the member sets one first, or the form closes too. */
-  async isSetPwd(token: string): Promise<void> {
-    const answer = await this.post('index.php/wap/UserBalance/isSetDrawPwd', { token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' });
-    if (answer?.code === 2) {
-      this.ctx.toast('请先设置交易密码');
-      const set = await this.ctx.nav.push(<SetPayPwdPage />);
-      if (!this.mounted) return;
-      if (set == null) return this.ctx.nav.pop();
-    }
-    this.setState();
+  isSetPwd(token: string): Promise<void> {
+    return requireTradePassword(this, token);
   }
 
   async getUserInfo(): Promise<void> {
