@@ -12,11 +12,14 @@ export interface RefreshListProps<T> {
   separator?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A grid of this many columns, each row styled by `columnStyle`. */
+  numColumns?: number;
+  columnStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns, columnStyle, testID }: RefreshListProps<T>) {
   const listHeight = useRef(0);
   // After an empty later page of a never-ending list, only a scroll by the user asks again:
   // the list's own end events (its footer coming and going) would ask without end.
@@ -56,6 +59,8 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
+      numColumns={numColumns}
+      columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       data={paging.rows}
       renderItem={({ item, index }) => {
         if (drawn.current.rows !== paging.rows) drawn.current = { rows: paging.rows, count: 0 };
