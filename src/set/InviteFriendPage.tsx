@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Constant, css } from '../base/Constant';
@@ -16,11 +16,15 @@ export function InviteFriendPage() {
   const state = usePageState((ctx) => new InviteFriendPageState(ctx, {}));
   const main = css(Constant.mainColor);
   const scroll = useRef<ScrollView>(null);
-  state.scrollTo = (offset) =>
-    new Promise((resolve) => {
-      scroll.current?.scrollTo({ x: offset, animated: true });
-      setTimeout(resolve, 200);
-    });
+  useEffect(() => {
+    state.setScroller(
+      (offset) =>
+        new Promise((resolve) => {
+          scroll.current?.scrollTo({ x: offset, animated: true });
+          setTimeout(resolve, 200);
+        }),
+    );
+  }, [state]);
   const height = sh(940);
   const width = (height * 750) / 1334;
   const qr = sh(190);
@@ -35,7 +39,7 @@ export function InviteFriendPage() {
         bounces
         showsHorizontalScrollIndicator={false}
         style={styles.flex}
-        onLayout={(e) => (state.pageWidth = e.nativeEvent.layout.width)}
+        onLayout={(e) => state.setPageWidth(e.nativeEvent.layout.width)}
         onTouchStart={(e) => state.pointerDown(pointOf(e))}
         onTouchEnd={(e) => void state.pointerUp(pointOf(e))}
       >
@@ -43,7 +47,7 @@ export function InviteFriendPage() {
           <View key={i} style={[styles.slot, { width: state.pageWidth || undefined }]}>
             <PosterView
               testID={'invite-poster-' + i}
-              onTarget={(view) => (state.posterKeys[i] = { view, width, height })}
+              onTarget={(view) => state.setPosterKey(i, { view, width, height })}
               picture={uploadUrl(poster.img)}
               width={width}
               height={height}

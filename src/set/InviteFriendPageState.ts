@@ -62,8 +62,21 @@ export class InviteFriendPageState extends PageState {
   currentIndex = 0;
   private down: Point = { x: 0, y: 0 };
   private unsubscribe: (() => void) | undefined;
-  /** Set by the view: moves the carousel. */
-  scrollTo: ScrollTo = async () => undefined;
+  /** Moves the carousel; the view hands it in. */
+  private scrollTo: ScrollTo = async () => undefined;
+
+  setScroller(scrollTo: ScrollTo): void {
+    this.scrollTo = scrollTo;
+  }
+
+  /** The carousel's width, one page per poster. */
+  setPageWidth(width: number): void {
+    if (width !== this.pageWidth) this.setState(() => (this.pageWidth = width));
+  }
+
+  setPosterKey(index: number, target: PosterTarget): void {
+    this.posterKeys[index] = target;
+  }
 
   constructor(ctx: PageContext, props: object = {}) {
     super(ctx, props);
