@@ -29,6 +29,8 @@ export class Paging<T> {
   constructor(
     private readonly host: PagingHost,
     private readonly fetchPage: PageFetcher<T>,
+    /** Never reports an end: an empty later page adds nothing and pulling up goes on. */
+    private readonly options: { endless?: boolean } = {},
   ) {}
 
   /** Pull down: page 1 again. */
@@ -67,11 +69,11 @@ export class Paging<T> {
       if (p === 1) {
         this.rows = [];
         this.noMore = false;
-      } else if (list.length === 0) {
+      } else if (list.length === 0 && !this.options.endless) {
         this.noMore = true;
       }
       this.rows = [...this.rows, ...list];
     });
-    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast('已经加载全部');
+    if (list !== undefined && p > 1 && list.length === 0 && !this.options.endless) this.host.ctx.toast('已经加载全部');
   }
 }

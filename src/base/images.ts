@@ -17,6 +17,14 @@ const images: Record<string, ImageSourcePropType> = {
   'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
   'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
+  'images/icon_close.png': require('../../assets/images/icon_close.png'),
+  'images/icon_goodstab_collect.png': require('../../assets/images/icon_goodstab_collect.png'),
+  'images/icon_goodstab_collect_selected.png': require('../../assets/images/icon_goodstab_collect_selected.png'),
+  'images/icon_goodstab_shoppingcart.png': require('../../assets/images/icon_goodstab_shoppingcart.png'),
+  'images/wx.png': require('../../assets/images/wx.png'),
+  'images/pyq.png': require('../../assets/images/pyq.png'),
+  'images/save.png': require('../../assets/images/save.png'),
+  'images/logo.png': require('../../assets/images/logo.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {
