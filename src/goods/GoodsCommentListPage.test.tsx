@@ -45,6 +45,7 @@ describe('GoodsCommentListPage', () => {
     fireEvent(screen.getByTestId('comment-list'), 'endReached');
     await until(() => fx.server.calls('Goods/getComment').length === 2);
     expect(fx.server.calls('Goods/getComment')[1].fields).toMatchObject({ p: '2', per: '10' });
+    await screen.findByText('第11条评价：质量不错，物流很快。', {}, { timeout: 5000 });
   });
 
   describe('a refusal', () => {

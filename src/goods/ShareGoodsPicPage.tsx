@@ -14,7 +14,6 @@ const WHITE_BAR = { background: 0xffffffff, text: 0xff000000, icon: 0xff636363 }
 export function ShareGoodsPicPage(props: ShareGoodsPicPageProps) {
   const state = usePageState((ctx) => new ShareGoodsPicPageState(ctx, props), props);
   const poster = useRef<View>(null);
-  state.target = poster;
   const width = (Math.min(useWindowDimensions().width, 500) * 3) / 4;
   const row = (icon: string, label: string, onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
@@ -32,7 +31,7 @@ export function ShareGoodsPicPage(props: ShareGoodsPicPageProps) {
         collapsable={false}
         testID="poster"
         style={[styles.poster, { width }]}
-        onLayout={(e) => (state.size = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+        onLayout={(e) => state.setPoster(poster, { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         <Image testID="poster-image" source={fullOrUpload(props.img)} style={{ width, height: width }} contentFit="cover" />
         <View style={styles.text}>

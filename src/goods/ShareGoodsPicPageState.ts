@@ -26,6 +26,12 @@ export class ShareGoodsPicPageState extends PageState<ShareGoodsPicPageProps> {
   size = { width: 0, height: 0 };
   private unsubscribe: (() => void) | undefined;
 
+  /** The poster's view and its laid-out size, from the page. */
+  setPoster(target: unknown, size?: { width: number; height: number }): void {
+    this.target = target;
+    if (size) this.size = size;
+  }
+
   initState(): void {
     void wechat().register(config.wechatAppId, config.wechatUniversalLink);
     this.setState();
