@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail } from '../../fixture/types';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
@@ -38,14 +38,14 @@ describe('GoodsCommentListPage', () => {
     expect(state.commentList).toHaveLength(6);
   });
 
-  it('draws "全部评论", the logo for a missing avatar, and loads the next page on reaching the end', async () => {
+  it('draws "全部评论" and its rows, and loads the next page on reaching the end', async () => {
     renderWithContext(<GoodsCommentListPage goodsIds="101" />, fakeContext());
     expect(screen.getByText('全部评论')).toBeTruthy();
     await screen.findByText('第1条评价：质量不错，物流很快。', {}, { timeout: 5000 });
     fireEvent(screen.getByTestId('comment-list'), 'endReached');
     await until(() => fx.server.calls('Goods/getComment').length === 2);
     expect(fx.server.calls('Goods/getComment')[1].fields).toMatchObject({ p: '2', per: '10' });
-    await screen.findByText('第11条评价：质量不错，物流很快。', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('comment-list').props.data).toHaveLength(20), { timeout: 5000 });
   });
 
   describe('a refusal', () => {
