@@ -22,6 +22,21 @@ export function optionValues(sku: string): string[] | undefined {
   return decoded.map((o) => textForm((o as Record<string, unknown>).value));
 }
 
+const placesByLength = new Map<number, number[][]>();
+
+/** The item places of every combination of 1 to m − 1 of m items, in order; the same for every SKU of a goods. */
+function combPlaces(m: number): number[][] {
+  let places = placesByLength.get(m);
+  if (!places) {
+    places = [];
+    for (let n = 1; n < m; n++) {
+      for (const flags of SkuUtil.getCombFlags(m, n)) places.push(flags.flatMap((f, i) => (f === 1 ? [i] : [])));
+    }
+    placesByLength.set(m, places);
+  }
+  return places;
+}
+
 export const SkuUtil = {
   skuCollection(skus: Map<string, SkuModel>): Map<string, SkuModel> {
     const result = new Map<string, SkuModel>();
@@ -38,12 +53,7 @@ export const SkuUtil = {
 
   combInArray(items: string[] | undefined): string[][] | undefined {
     if (!items || items.length === 0) return undefined;
-    const m = items.length;
-    const out: string[][] = [];
-    for (let n = 1; n < m; n++) {
-      for (const flags of SkuUtil.getCombFlags(m, n)) out.push(items.filter((_, i) => flags[i] === 1));
-    }
-    return out;
+    return combPlaces(items.length).map((places) => places.map((i) => items[i]));
   },
 
   getCombFlags(m: number, n: number): number[][] {
