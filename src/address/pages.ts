@@ -2,8 +2,8 @@
 import { placeholderPage } from '../base/lazyPage';
 
 export interface MyAddressPageProps {
-  /** 1: choose an address; 0: manage the book. */
-  mode: number;
+  /** 1: choose an address (pops it); 0: manage the book. */
+  type: number;
 }
 
 export const MyAddressPage = placeholderPage<MyAddressPageProps>('MyAddressPage');

@@ -11,6 +11,13 @@ export interface PagingHost {
 /** The rows of page `p`, or undefined when the request failed or was refused. */
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
+export interface PagingOptions {
+  /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
+  endToast?: string | null;
+  /** Never reports an end: an empty later page adds nothing and pulling up goes on. */
+  endless?: boolean;
+}
+
 export class Paging<T> {
   rows: T[] = [];
   /** Number of the page last requested. */
@@ -29,8 +36,7 @@ export class Paging<T> {
   constructor(
     private readonly host: PagingHost,
     private readonly fetchPage: PageFetcher<T>,
-    /** Never reports an end: an empty later page adds nothing and pulling up goes on. */
-    private readonly options: { endless?: boolean } = {},
+    private readonly options: PagingOptions = {},
   ) {}
 
   /** Pull down: page 1 again. */
@@ -74,6 +80,7 @@ export class Paging<T> {
       }
       this.rows = [...this.rows, ...list];
     });
-    if (list !== undefined && p > 1 && list.length === 0 && !this.options.endless) this.host.ctx.toast('已经加载全部');
+    const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
+    if (list !== undefined && p > 1 && list.length === 0 && endToast !== null && !this.options.endless) this.host.ctx.toast(endToast);
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail } from '../../fixture/types';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
@@ -42,10 +42,12 @@ describe('GoodsCommentListPage', () => {
     renderWithContext(<GoodsCommentListPage goodsIds="101" />, fakeContext());
     expect(screen.getByText('全部评论')).toBeTruthy();
     await screen.findByText('第1条评价：质量不错，物流很快。', {}, { timeout: 5000 });
-    fireEvent(screen.getByTestId('comment-list'), 'endReached');
-    await until(() => fx.server.calls('Goods/getComment').length === 2);
+    // The next page is asked for and drawn inside one act, as the answer comes.
+    await act(async () => {
+      fireEvent(screen.getByTestId('comment-list'), 'endReached');
+      await until(() => screen.getByTestId('comment-list').props.data.length === 20);
+    });
     expect(fx.server.calls('Goods/getComment')[1].fields).toMatchObject({ p: '2', per: '10' });
-    await waitFor(() => expect(screen.getByTestId('comment-list').props.data).toHaveLength(20), { timeout: 5000 });
   });
 
   describe('a refusal', () => {

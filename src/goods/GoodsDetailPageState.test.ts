@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { fail, ok } from '../../fixture/types';
-import { cartRows, goodsState, resetGoodsState } from '../../fixture/routes/goods';
+import { carts, resetCarts } from '../../fixture/routes/cart';
+import { goodsState, resetGoodsState } from '../../fixture/routes/goods';
 import { APPLIC } from '../base/APPLIC';
 import { LoginEvent } from '../event/events';
 import { settle, until } from '../testing/fakeContext';
@@ -15,7 +16,10 @@ import { CouponsModel } from '../entity/CouponsModel';
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
 const fx = memberFixture();
-beforeEach(() => resetGoodsState(fx.server.state));
+beforeEach(() => {
+  resetGoodsState(fx.server.state);
+  resetCarts(fx.server.state);
+});
 
 const open = (props: Partial<GoodsDetailPageProps> = {}) =>
   openState((ctx) => new GoodsDetailPageState(ctx, { goodsId: '101', img: 'goods/101/list.jpg', ...props }), (s) => s.loaded);
@@ -179,7 +183,7 @@ describe('GoodsDetailPageState: the bar', () => {
     state.share();
     state.openCart();
     expect(pushed(ctx, ShareGoodsPicPage)).toEqual([{ goodsName: '纯棉圆领短袖T恤', price: '10.00', oldPrice: '39.00', img: 'goods/101/main.jpg' }]);
-    expect(pushed(ctx, ShopCarPage)).toEqual([{ iconSwitch: 1 }]);
+    expect(pushed(ctx, ShopCarPage)).toEqual([{ type: 1 }]);
   });
 
   it('a sign-in on the login page makes the bar work without leaving the page', async () => {
@@ -306,7 +310,7 @@ describe('detail-page services', () => {
     await state.addCart();
     expect(ctx.toasts).toEqual(['加入购物车成功', '加入购物车成功']);
     expect(ctx.nav.pops).toEqual([undefined]);
-    expect(cartRows(fx.server.state).filter((r) => r.user_id === fx.member().uid)).toMatchObject([{ goods_id: '101', goods_num: 2, price: '10.00' }]);
+    expect(carts(fx.server.state).byMember.get(fx.member().uid)!.filter((r) => r.goods_id === 101)).toMatchObject([{ goods_num: 2, price: '10.00', img: 'goods/101/red_s.jpg', sku_str: '颜色:红色;尺码:S' }]);
   });
 
   describe('a refused cart add', () => {

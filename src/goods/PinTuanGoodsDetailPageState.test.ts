@@ -51,7 +51,7 @@ describe('PinTuanGoodsDetailPageState: loading', () => {
     await fx.signIn(fx.member(1));
     const { ctx } = await open();
     await until(() => pushed(ctx, MyAddressPage).length === 1);
-    expect(pushed(ctx, MyAddressPage)).toEqual([{ mode: 1 }]);
+    expect(pushed(ctx, MyAddressPage)).toEqual([{ type: 1 }]);
     APPLIC.eventBus.fire(new LoginEvent());
     await until(() => pushed(ctx, MyAddressPage).length === 2);
   });

@@ -8,8 +8,8 @@ import { BuyGoodsPage, GoodsCommentListPage, GoodsDetailPage, ShareGoodsPicPage 
 import type { ShareGoodsPicPageProps } from './ShareGoodsPicPageState';
 
 export const buyGoodsPage = (props: BuyGoodsPageProps) => createElement(BuyGoodsPage, props);
-export const shopCarPage = () => createElement(ShopCarPage, { iconSwitch: 1 });
+export const shopCarPage = () => createElement(ShopCarPage, { type: 1 });
 export const commentListPage = (goodsIds: string) => createElement(GoodsCommentListPage, { goodsIds });
 export const sharePage = (props: ShareGoodsPicPageProps) => createElement(ShareGoodsPicPage, props);
 export const goodsDetailPage = (props: GoodsDetailPageProps) => createElement(GoodsDetailPage, props);
-export const chooseAddressPage = () => createElement(MyAddressPage, { mode: 1 });
+export const chooseAddressPage = () => createElement(MyAddressPage, { type: 1 });

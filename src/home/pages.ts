@@ -1,9 +1,5 @@
-// Pages of the home area that are also pushed as ordinary pages.
-import { placeholderPage } from '../base/lazyPage';
+// Pages of the home area that are pushed rather than shown as a tab.
+import { lazyPage } from '../base/lazyPage';
 
-export interface ShopCarPageProps {
-  /** 1: the title bar's icons are black (the pushed cart). */
-  iconSwitch?: number;
-}
-
-export const ShopCarPage = placeholderPage<ShopCarPageProps>('ShopCarPage');
+/** The cart as a page of its own (the detail pages open it with `type` 1). */
+export const ShopCarPage = lazyPage(() => import('./ShopCarPage'), 'ShopCarPage');
