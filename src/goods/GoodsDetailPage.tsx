@@ -4,10 +4,9 @@ import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { useNotifier } from '../base/ChangeNotifier';
 import { uploadUrl } from '../config';
-import { BarButton, BottomBar, CartEntry, CollectEntry, CommentPreview, CountdownBoxes, detailStyles, Gap, HtmlSection, InfoRow } from './detailParts';
+import { BarButton, BarEntries, BottomBar, CountdownBoxes, DetailComments, detailStyles, Gap, HtmlSection, InfoRow } from './detailParts';
 import { GoodsCarousel } from './GoodsCarousel';
 import { GoodsDetailPageState, type GoodsDetailPageProps } from './GoodsDetailPageState';
-import { previewAvatar } from './goodsImages';
 import { CouponSheet, ServiceSheet } from './GoodsSheets';
 
 /** "商品详情": one mall goods, also in its flash-sale and theme modes. */
@@ -85,21 +84,12 @@ export function GoodsDetailPage(props: GoodsDetailPageProps) {
           </InfoRow>
         )}
         <Gap />
-        <CommentPreview
-          total={state.commentTotalText}
-          rate={state.goodRateText}
-          comments={state.commentList}
-          avatar={(c) => previewAvatar(c.user_avatar, true)}
-          fixedStrip
-          showSku
-          onAll={() => state.openComments()}
-        />
+        <DetailComments state={state} onAll={() => state.openComments()} />
         <Gap />
         <HtmlSection caption="商品详情" html={state.content} />
       </ScrollView>
       <BottomBar>
-        <CollectEntry collected={state.collected} onPress={() => void state.doCollect()} />
-        <CartEntry onPress={() => state.openCart()} />
+        <BarEntries state={state} />
         {state.ordinary && <BarButton testID="bar-add-cart" color="#FFAB40" caption="加入购物车" onPress={() => void state.addCart()} />}
         <BarButton testID="bar-buy" color={main} caption={state.flashSale ? '立即抢购' : ' 立即下单 '} onPress={() => state.buyNow()} />
       </BottomBar>

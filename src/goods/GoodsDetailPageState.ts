@@ -8,8 +8,8 @@ import { requestOwn } from '../http/request';
 import { withLoading } from '../util/NetLoadingDialog';
 import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 import { GoodsAttributesSheet } from './GoodsAttributesSheet';
-import { GoodsDetailState } from './GoodsDetailState';
-import { buyGoodsPage, commentListPage, sharePage, shopCarPage } from './openers';
+import { GoodsDetailState, text } from './GoodsDetailState';
+import { buyGoodsPage, commentListPage, sharePage } from './openers';
 import { goodsSkuText } from './sku/goodsSku';
 
 export interface GoodsDetailPageProps {
@@ -38,8 +38,6 @@ export function couponCondition(c: CouponsModel): string {
 export function couponValidity(c: CouponsModel): string {
   return c.use_start_time.split(' ')[0] + '至' + c.use_end_time.split(' ')[0];
 }
-
-const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : textForm(v));
 
 /** A minimum quantity from the answer; anything but a whole number counts none. */
 function wholeNumber(v: JsonValue | undefined): number {
@@ -299,10 +297,6 @@ export class GoodsDetailPageState extends GoodsDetailState<GoodsDetailPageProps>
     if (this.choiceOpen) return;
     const goodsSku = this.noOptions ? '' : goodsSkuText(this.skuProvider);
     if (goodsSku !== undefined) await this.addToCar(goodsSku, this.props.goodsId);
-  }
-
-  openCart(): void {
-    if (this.requireSignIn()) void this.ctx.nav.push(shopCarPage());
   }
 
   share(): void {

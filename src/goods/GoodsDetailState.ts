@@ -12,9 +12,13 @@ import { LoginEvent } from '../event/events';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { parseDateTime } from '../util/ZBDateUtils';
 import { countdownTexts, EMPTY_COUNTDOWN, type CountdownTexts } from './countdown';
+import { shopCarPage } from './openers';
 import { optionData } from './sku/SkuModel';
 import { SkuProvider } from './sku/SkuProvider';
 import type { GoodsDetailsModel } from './sku/SkuModel';
+
+/** The text form of an answer value; empty when it is missing. */
+export const text = (v: JsonValue | undefined): string => (v === undefined || v === null ? '' : textForm(v));
 
 export abstract class GoodsDetailState<P = object> extends PageState<P> {
   /** The stored token as last read; undefined when none is stored. */
@@ -85,6 +89,11 @@ export abstract class GoodsDetailState<P = object> extends PageState<P> {
 
   get firstImage(): string {
     return this.gallery[0]?.img ?? '';
+  }
+
+  /** The bar's cart entry. */
+  openCart(): void {
+    if (this.requireSignIn()) void this.ctx.nav.push(shopCarPage());
   }
 
   plus(): void {

@@ -5,11 +5,9 @@ import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { BarButton, BottomBar, CartEntry, CollectEntry, CountdownBoxes, detailStyles, Gap, HtmlSection, InfoRow } from './detailParts';
+import { ACCENT, AccentBand, BarButton, BarEntries, BottomBar, detailStyles, Gap, HtmlSection, InfoRow, RuleRow } from './detailParts';
 import { GoodsCarousel } from './GoodsCarousel';
 import { PinTuanGoodsDetailPageState, type PinTuanGoodsDetailPageProps } from './PinTuanGoodsDetailPageState';
-
-const ACCENT = '#FF00A9';
 
 /** "拼团详情": a group-buying goods, its open groups and automatic grouping. */
 export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
@@ -21,15 +19,7 @@ export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
       <TitleBar ctx={state.ctx} title="拼团详情" />
       <ScrollView style={detailStyles.body}>
         <GoodsCarousel gallery={state.gallery}>
-          {state.hasDeadline && (
-            <View style={styles.band}>
-              <Text style={styles.bandTitle}>团购活动</Text>
-              <View style={styles.bandRight}>
-                <Text style={styles.bandText}>距结束  </Text>
-                <CountdownBoxes texts={state.countdown} color={ACCENT} testID="countdown" />
-              </View>
-            </View>
-          )}
+          {state.hasDeadline && <AccentBand title="团购活动" texts={state.countdown} />}
         </GoodsCarousel>
         <View style={detailStyles.block}>
           <View style={styles.priceRow}>
@@ -53,10 +43,7 @@ export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
           {state.description !== '' && <Text style={{ color: main, marginTop: 4 }}>{state.description}</Text>}
         </View>
         <Gap />
-        <InfoRow testID="rule-row" title="活动规则" onPress={() => state.showGoodsAttributes()}>
-          <Text style={[styles.badge, { borderColor: ACCENT, color: ACCENT }]}>限购</Text>
-          <Text>每人每天限拼{props.groupbuyNum}次</Text>
-        </InfoRow>
+        <RuleRow onPress={() => state.showGoodsAttributes()}>{`每人每天限拼${props.groupbuyNum}次`}</RuleRow>
         <Gap />
         <View style={styles.autoRow}>
           <Text style={styles.flex}>开启自动拼团</Text>
@@ -89,8 +76,7 @@ export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
         <HtmlSection caption="商品详情" html={state.content} />
       </ScrollView>
       <BottomBar>
-        <CollectEntry collected={state.collected} onPress={() => void state.doCollect()} />
-        <CartEntry onPress={() => state.openCart()} />
+        <BarEntries state={state} />
         <View style={styles.flex} />
         <BarButton testID="buy-alone" color="#FF5CC5" amount={'¥' + state.singlePrice} caption="单独购买" onPress={() => state.buyAlone()} />
         <BarButton testID="start-group" color={ACCENT} amount={'¥' + props.groupbuyPrice} caption="发起拼团" onPress={() => state.startGroup()} />
@@ -101,17 +87,12 @@ export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFEDFA', padding: 8 },
-  bandTitle: { color: ACCENT, fontWeight: '600' },
-  bandRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  bandText: { color: ACCENT, fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   groupPrice: { fontSize: 22, fontStyle: 'italic' },
   right: { marginLeft: 'auto' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bold: { fontWeight: 'bold' },
   subsidy: { borderWidth: 1, borderRadius: 4, padding: 4, alignItems: 'center', marginLeft: 8 },
-  badge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, fontSize: 11, marginRight: 8 },
   autoRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6 },
   groups: { backgroundColor: '#fff' },
   groupsHead: { padding: 12 },

@@ -5,16 +5,15 @@ import { APPLIC } from '../base/APPLIC';
 import { signInPrompt } from '../base/PageContext';
 import { at, textForm } from '../entity/convert';
 import { PinTuanInfoEntity, type PinTuanInfoDataData } from '../entity/PinTuanInfoEntity';
-import type { JsonValue } from '../entity/json';
 import { PinTuanIndexEvent } from '../event/events';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { ZBDateUtils } from '../util/ZBDateUtils';
 import { subsidyText } from './amounts';
 import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 import { GoodsAttributesSheet } from './GoodsAttributesSheet';
-import { GoodsDetailState } from './GoodsDetailState';
+import { GoodsDetailState, text } from './GoodsDetailState';
 import { groupStartAllowed } from './groupWindows';
-import { buyGoodsPage, chooseAddressPage, shopCarPage } from './openers';
+import { buyGoodsPage, chooseAddressPage } from './openers';
 import { goodsSkuText } from './sku/goodsSku';
 
 export interface PinTuanGoodsDetailPageProps {
@@ -29,8 +28,6 @@ export interface PinTuanGoodsDetailPageProps {
   /** The group price ("groupbuy_price"). */
   groupbuyPrice: string;
 }
-
-const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : textForm(v));
 
 export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDetailPageProps> {
   goodsName = '';
@@ -149,10 +146,6 @@ export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDe
     if (!this.mounted) return;
     if (uid !== undefined && row.user_id === uid) return this.ctx.toast('不能参与自己发起的团');
     this.order({ orderKind: '8', goodsId: this.props.goodsId, unitPrice: this.props.groupbuyPrice, limit_num: this.props.groupbuyNum, dingjin: '0', id: row.id });
-  }
-
-  openCart(): void {
-    if (this.requireSignIn()) void this.ctx.nav.push(shopCarPage());
   }
 
   /** Goods without groups count as without options in the sheet. */

@@ -3,12 +3,9 @@ import { useNotifier } from '../base/ChangeNotifier';
 import { Constant, css } from '../base/Constant';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { BarButton, BottomBar, CartEntry, CollectEntry, CommentPreview, CountdownBoxes, detailStyles, Gap, HtmlSection, InfoRow } from './detailParts';
+import { ACCENT, AccentBand, BarButton, BarEntries, BottomBar, DetailComments, detailStyles, Gap, HtmlSection, RuleRow } from './detailParts';
 import { GoodsCarousel } from './GoodsCarousel';
-import { previewAvatar } from './goodsImages';
 import { PreSaleGoodsDetailPageState, type PreSaleGoodsDetailPageProps } from './PreSaleGoodsDetailPageState';
-
-const ACCENT = '#FF00A9';
 
 /** "预售详情": one pre-sale offer, its deposit and balance window. */
 export function PreSaleGoodsDetailPage(props: PreSaleGoodsDetailPageProps) {
@@ -20,13 +17,7 @@ export function PreSaleGoodsDetailPage(props: PreSaleGoodsDetailPageProps) {
       <TitleBar ctx={state.ctx} title="预售详情" />
       <ScrollView style={detailStyles.body}>
         <GoodsCarousel gallery={state.gallery}>
-          <View style={styles.band}>
-            <Text style={styles.bandTitle}>预售活动</Text>
-            <View style={styles.bandRight}>
-              <Text style={styles.bandText}>距结束  </Text>
-              <CountdownBoxes texts={state.countdown} color={ACCENT} testID="countdown" />
-            </View>
-          </View>
+          <AccentBand title="预售活动" texts={state.countdown} />
         </GoodsCarousel>
         <View style={detailStyles.block}>
           <Text style={detailStyles.name}>{state.goodsName}</Text>
@@ -46,26 +37,14 @@ export function PreSaleGoodsDetailPage(props: PreSaleGoodsDetailPageProps) {
           </Text>
         </View>
         <Gap />
-        <InfoRow testID="rule-row" title="活动规则" onPress={() => state.showGoodsAttributes()}>
-          <Text style={[styles.badge, { borderColor: ACCENT, color: ACCENT }]}>限购</Text>
-          <Text>每人每天限购{props.limitNum}次</Text>
-        </InfoRow>
+        <RuleRow onPress={() => state.showGoodsAttributes()}>{`每人每天限购${props.limitNum}次`}</RuleRow>
         <Gap />
-        <CommentPreview
-          total={state.commentTotalText}
-          rate={state.goodRateText}
-          comments={state.commentList}
-          avatar={(c) => previewAvatar(c.user_avatar, true)}
-          fixedStrip
-          showSku
-          onAll={() => state.openComments()}
-        />
+        <DetailComments state={state} onAll={() => state.openComments()} />
         <Gap />
         <HtmlSection caption="商品详情" html={state.content} />
       </ScrollView>
       <BottomBar>
-        <CollectEntry collected={state.collected} onPress={() => void state.doCollect()} />
-        <CartEntry onPress={() => state.openCart()} />
+        <BarEntries state={state} />
         <BarButton testID="buy-alone" color="#FF5CC5" amount={'¥' + state.price} caption="单独购买" onPress={() => state.buyAlone()} />
         <BarButton testID="pay-deposit" color={ACCENT} amount={'¥' + state.deposit} caption="立即付定金" onPress={() => state.payDeposit()} />
       </BottomBar>
@@ -74,15 +53,10 @@ export function PreSaleGoodsDetailPage(props: PreSaleGoodsDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFEDFA', padding: 8 },
-  bandTitle: { color: ACCENT, fontWeight: '600' },
-  bandRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  bandText: { color: ACCENT, fontSize: 12 },
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: 'red', color: 'red', borderRadius: 3, paddingHorizontal: 4, marginTop: 6, fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   pill: { backgroundColor: 'red', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   pillText: { color: '#fff', fontSize: 12 },
   right: { marginLeft: 'auto' },
   window: { marginTop: 8, color: '#333' },
-  badge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, fontSize: 11, marginRight: 8 },
 });

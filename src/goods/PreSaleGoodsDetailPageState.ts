@@ -1,12 +1,11 @@
 // The pre-sale detail page: a deposit now, the balance in a later window.
 import { createElement } from 'react';
 import { at, textForm } from '../entity/convert';
-import type { JsonValue } from '../entity/json';
 import { finalPriceText } from './amounts';
 import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 import { GoodsAttributesSheet } from './GoodsAttributesSheet';
-import { GoodsDetailState } from './GoodsDetailState';
-import { buyGoodsPage, commentListPage, shopCarPage } from './openers';
+import { GoodsDetailState, text } from './GoodsDetailState';
+import { buyGoodsPage, commentListPage } from './openers';
 import { goodsSkuText } from './sku/goodsSku';
 
 export interface PreSaleGoodsDetailPageProps {
@@ -20,8 +19,6 @@ export interface PreSaleGoodsDetailPageProps {
   /** The purchase limit ("limit_num"). */
   limitNum: string;
 }
-
-const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : textForm(v));
 
 export class PreSaleGoodsDetailPageState extends GoodsDetailState<PreSaleGoodsDetailPageProps> {
   goodsName = '';
@@ -120,10 +117,6 @@ export class PreSaleGoodsDetailPageState extends GoodsDetailState<PreSaleGoodsDe
     const goodsSku = this.skuProvider.complete ? goodsSkuText(this.skuProvider) : undefined;
     if (!current || goodsSku === undefined) return;
     this.order({ ...deposit, image: current.img, unitPrice: textForm(current.price), optionValues: current.sku, goodsSku });
-  }
-
-  openCart(): void {
-    if (this.requireSignIn()) void this.ctx.nav.push(shopCarPage());
   }
 
   openComments(): void {

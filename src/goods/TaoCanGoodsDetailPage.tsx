@@ -5,9 +5,9 @@ import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { sw } from '../base/screen';
 import { textForm } from '../entity/convert';
-import { CommentPreview, detailStyles, Gap, HtmlSection } from './detailParts';
+import { DetailComments, detailStyles, Gap, HtmlSection } from './detailParts';
 import { GoodsCarousel } from './GoodsCarousel';
-import { previewAvatar, uploadImage } from './goodsImages';
+import { uploadImage } from './goodsImages';
 import { TaoCanGoodsDetailPageState, type TaoCanGoodsDetailPageProps } from './TaoCanGoodsDetailPageState';
 
 /** "套餐详情": a set meal, its goods and their comments. */
@@ -55,15 +55,7 @@ export function TaoCanGoodsDetailPage(props: TaoCanGoodsDetailPageProps) {
           ))}
         </View>
         <Gap />
-        <CommentPreview
-          total={state.commentTotalText}
-          rate={state.goodRateText}
-          comments={state.commentList}
-          avatar={(c) => previewAvatar(c.user_avatar, false)}
-          fixedStrip={false}
-          showSku={false}
-          onAll={() => state.openComments()}
-        />
+        <DetailComments state={state} onAll={() => state.openComments()} meal />
         <Gap />
         <HtmlSection caption="套餐详情" html={state.content} />
       </ScrollView>

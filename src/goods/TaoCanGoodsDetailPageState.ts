@@ -3,7 +3,7 @@ import { at, textForm } from '../entity/convert';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
 import type { JsonValue } from '../entity/json';
 import { savingText } from './amounts';
-import { GoodsDetailState } from './GoodsDetailState';
+import { GoodsDetailState, text } from './GoodsDetailState';
 import { buyGoodsPage, commentListPage, goodsDetailPage } from './openers';
 
 export interface TaoCanGoodsDetailPageProps {
@@ -18,8 +18,6 @@ export interface TaoCanGoodsDetailPageProps {
   /** The meal's goods. */
   child: GoodsListDataData[];
 }
-
-const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : textForm(v));
 
 export class TaoCanGoodsDetailPageState extends GoodsDetailState<TaoCanGoodsDetailPageProps> {
   title = '';

@@ -10,6 +10,8 @@ import { sp } from '../base/screen';
 import type { GoodsCommentDataData } from '../entity/GoodsCommentEntity';
 import { CommentRow } from './CommentRow';
 import type { CountdownTexts } from './countdown';
+import type { GoodsDetailState } from './GoodsDetailState';
+import { previewAvatar } from './goodsImages';
 
 export function CountdownBoxes({ texts, color, testID }: { texts: CountdownTexts; color: string; testID?: string }) {
   const box = (t: string, id: string) => (
@@ -103,6 +105,56 @@ export function CommentPreview({ total, rate, comments, avatar, fixedStrip, show
   );
 }
 
+/** The bar's collect and cart entries of a detail page. */
+export function BarEntries({ state }: { state: GoodsDetailState }) {
+  return (
+    <>
+      <CollectEntry collected={state.collected} onPress={() => void state.doCollect()} />
+      <CartEntry onPress={() => state.openCart()} />
+    </>
+  );
+}
+
+/** The comment preview of a detail page; a set meal's rows have no sku and no empty picture band. */
+export function DetailComments({ state, onAll, meal = false }: { state: GoodsDetailState; onAll: () => void; meal?: boolean }) {
+  return (
+    <CommentPreview
+      total={state.commentTotalText}
+      rate={state.goodRateText}
+      comments={state.commentList}
+      avatar={(c) => previewAvatar(c.user_avatar, !meal)}
+      fixedStrip={!meal}
+      showSku={!meal}
+      onAll={onAll}
+    />
+  );
+}
+
+export const ACCENT = '#FF00A9';
+
+/** The band over the carousel of the group-buying and pre-sale pages. */
+export function AccentBand({ title, texts }: { title: string; texts: CountdownTexts }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandTitle}>{title}</Text>
+      <View style={styles.bandRight}>
+        <Text style={styles.bandText}>距结束  </Text>
+        <CountdownBoxes texts={texts} color={ACCENT} testID="countdown" />
+      </View>
+    </View>
+  );
+}
+
+/** "活动规则" with the "限购" badge; a tap opens the option sheet. */
+export function RuleRow({ children, onPress }: { children: string; onPress: () => void }) {
+  return (
+    <InfoRow testID="rule-row" title="活动规则" onPress={onPress}>
+      <Text style={styles.badge}>限购</Text>
+      <Text>{children}</Text>
+    </InfoRow>
+  );
+}
+
 export function HtmlSection({ caption, html }: { caption: string; html: string }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
@@ -165,4 +217,9 @@ const styles = StyleSheet.create({
   infoTitle: { color: '#999', marginRight: 12 },
   infoBody: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   gap: { height: 8 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFEDFA', padding: 8 },
+  bandTitle: { color: ACCENT, fontWeight: '600' },
+  bandRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  bandText: { color: ACCENT, fontSize: 12 },
+  badge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, fontSize: 11, marginRight: 8, borderColor: ACCENT, color: ACCENT },
 });
