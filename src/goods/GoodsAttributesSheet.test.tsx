@@ -26,7 +26,7 @@ function show(options: { addToCart?: boolean; model?: GoodsDetailsModel } = {}) 
   const onOrder = jest.fn();
   const onAddToCart = jest.fn();
   renderWithContext(
-    <GoodsAttributesSheet host={host} goodsName="纯棉T恤" defaultPrice="9.90" defaultImage="goods/a.jpg" onOrder={onOrder} onAddToCart={options.addToCart ? onAddToCart : undefined} />,
+    <GoodsAttributesSheet host={host} texts={() => ({ goodsName: '纯棉T恤', defaultPrice: '9.90', defaultImage: 'goods/a.jpg' })} onOrder={onOrder} onAddToCart={options.addToCart ? onAddToCart : undefined} />,
     ctx,
   );
   return { ctx, host, onOrder, onAddToCart };

@@ -22,19 +22,26 @@ export interface SheetHost {
   getVersion(): number;
 }
 
-export interface GoodsAttributesSheetProps {
-  host: SheetHost;
+/** The body's texts, read at each redraw so an answer that comes while the sheet is open shows. */
+export interface SheetTexts {
   goodsName: string;
+  /** Shown while no SKU is current. */
   defaultPrice: string;
   defaultImage: string;
+}
+
+export interface GoodsAttributesSheetProps {
+  host: SheetHost;
+  texts: () => SheetTexts;
   /** "加入购物车", where the page offers it. */
   onAddToCart?: () => void;
   onOrder: () => void;
   orderLabel?: string;
 }
 
-export function GoodsAttributesSheet({ host, goodsName, defaultPrice, defaultImage, onAddToCart, onOrder, orderLabel = '立即下单' }: GoodsAttributesSheetProps) {
+export function GoodsAttributesSheet({ host, texts, onAddToCart, onOrder, orderLabel = '立即下单' }: GoodsAttributesSheetProps) {
   useSyncExternalStore(host.subscribe, host.getVersion, host.getVersion);
+  const { goodsName, defaultPrice, defaultImage } = texts();
   return (
     <View style={styles.fill}>
       <Pressable style={styles.fill} accessibilityLabel="关闭规格" onPress={() => host.ctx.nav.pop()} />

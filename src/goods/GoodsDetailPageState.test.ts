@@ -206,8 +206,8 @@ describe('GoodsDetailPageState: the sheet', () => {
     APPLIC.eventBus.fire(new LoginEvent());
     await until(() => state.signedIn);
     state.showGoodsAttributes();
-    const props = sheet(ctx).props as { onOrder: () => void; onAddToCart?: () => void; defaultPrice: string; defaultImage: string };
-    expect([props.defaultPrice, props.defaultImage, typeof props.onAddToCart]).toEqual(['10.00', 'goods/101/main.jpg', 'function']);
+    const props = sheet(ctx).props as { onOrder: () => void; onAddToCart?: () => void; texts: () => { defaultPrice: string; defaultImage: string } };
+    expect([props.texts().defaultPrice, props.texts().defaultImage, typeof props.onAddToCart]).toEqual(['10.00', 'goods/101/main.jpg', 'function']);
     props.onOrder();
     expect(orders(ctx, BuyGoodsPage)).toEqual([]);
     choose(state, '红色', 'S');

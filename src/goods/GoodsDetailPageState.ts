@@ -213,9 +213,7 @@ export class GoodsDetailPageState extends GoodsDetailState<GoodsDetailPageProps>
     void this.openSheet(
       createElement(GoodsAttributesSheet, {
         host: this,
-        goodsName: this.goodsName,
-        defaultPrice: text(this.price),
-        defaultImage: this.firstImage,
+        texts: () => ({ goodsName: this.goodsName, defaultPrice: text(this.price), defaultImage: this.firstImage }),
         onAddToCart: this.ordinary ? () => void this.sheetAddToCart() : undefined,
         onOrder: () => this.sheetOrder(),
       }),

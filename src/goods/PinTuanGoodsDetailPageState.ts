@@ -157,9 +157,7 @@ export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDe
     void this.openSheet(
       createElement(GoodsAttributesSheet, {
         host: this,
-        goodsName: this.goodsName,
-        defaultPrice: this.singlePrice,
-        defaultImage: this.firstImage,
+        texts: () => ({ goodsName: this.goodsName, defaultPrice: this.singlePrice, defaultImage: this.firstImage }),
         onOrder: () => this.sheetOrder(),
       }),
     );

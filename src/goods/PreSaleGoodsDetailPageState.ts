@@ -71,9 +71,7 @@ export class PreSaleGoodsDetailPageState extends GoodsDetailState<PreSaleGoodsDe
     void this.openSheet(
       createElement(GoodsAttributesSheet, {
         host: this,
-        goodsName: this.goodsName,
-        defaultPrice: this.price,
-        defaultImage: this.firstImage,
+        texts: () => ({ goodsName: this.goodsName, defaultPrice: this.price, defaultImage: this.firstImage }),
         onOrder: () => this.sheetOrder(),
       }),
     );
