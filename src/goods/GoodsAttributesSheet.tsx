@@ -43,9 +43,8 @@ export function GoodsAttributesSheet({ host, texts, onAddToCart, onOrder, orderL
   useSyncExternalStore(host.subscribe, host.getVersion, host.getVersion);
   const { goodsName, defaultPrice, defaultImage } = texts();
   return (
-    <View style={styles.fill}>
-      <Pressable style={styles.fill} accessibilityLabel="关闭规格" onPress={() => host.ctx.nav.pop()} />
-      <View style={[styles.panel, { height: (Dimensions.get('window').height * 2) / 3 }]} testID="sku-sheet">
+    // A tap above the panel falls on the dialog's barrier, which closes the sheet.
+    <View style={[styles.panel, { height: (Dimensions.get('window').height * 2) / 3 }]} testID="sku-sheet">
         <View style={styles.closeRow}>
           <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => host.ctx.nav.pop()}>
             <Image source={packagedImage('images/icon_close.png')} style={styles.closeIcon} />
@@ -83,14 +82,13 @@ export function GoodsAttributesSheet({ host, texts, onAddToCart, onOrder, orderL
             <Text style={styles.buttonText}>{orderLabel}</Text>
           </Pressable>
         </View>
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingLeft: 20, paddingRight: 10, paddingBottom: 10 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingLeft: 20, paddingRight: 10, paddingBottom: 10 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   closeIcon: { width: 20, height: 20 },

@@ -8,14 +8,11 @@ import { couponCondition, couponValidity } from './GoodsDetailPageState';
 function SheetFrame({ ctx, children }: { ctx: PageContext; children: React.ReactNode }) {
   const height = (Dimensions.get('window').height * 2) / 3;
   return (
-    <View style={styles.fill}>
-      <Pressable style={styles.fill} accessibilityLabel="关闭" onPress={() => ctx.nav.pop()} />
-      <View style={[styles.panel, { height }]}>
-        <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={() => ctx.nav.pop()}>
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-        <ScrollView style={{ height: height - 45 }}>{children}</ScrollView>
-      </View>
+    <View style={[styles.panel, { height }]}>
+      <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={() => ctx.nav.pop()}>
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+      <ScrollView style={{ height: height - 45 }}>{children}</ScrollView>
     </View>
   );
 }
@@ -59,8 +56,7 @@ export function ServiceSheet({ ctx, names, contents }: { ctx: PageContext; names
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, marginHorizontal: 4, paddingHorizontal: 12 },
+  panel: { position: 'absolute', left: 4, right: 4, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12 },
   close: { alignSelf: 'flex-end', width: 24, height: 24, borderRadius: 12, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   closeText: { color: '#fff', fontSize: 16, lineHeight: 18 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 10 },

@@ -24,7 +24,7 @@ export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
         <View style={detailStyles.block}>
           <View style={styles.priceRow}>
             <Text style={{ color: ACCENT }}>拼团价¥</Text>
-            <Text style={[styles.groupPrice, { color: ACCENT }]}>{props.groupbuyPrice} </Text>
+            <Text style={[styles.groupPrice, { color: ACCENT }]}>{state.groupPrice} </Text>
             <Text style={detailStyles.strike}>¥{state.singlePrice}</Text>
             <Text style={[detailStyles.grey, styles.right]}>历史成团:{state.groupHistoryNum}期</Text>
           </View>
@@ -79,7 +79,7 @@ export function PinTuanGoodsDetailPage(props: PinTuanGoodsDetailPageProps) {
         <BarEntries state={state} />
         <View style={styles.flex} />
         <BarButton testID="buy-alone" color="#FF5CC5" amount={'¥' + state.singlePrice} caption="单独购买" onPress={() => state.buyAlone()} />
-        <BarButton testID="start-group" color={ACCENT} amount={'¥' + props.groupbuyPrice} caption="发起拼团" onPress={() => state.startGroup()} />
+        <BarButton testID="start-group" color={ACCENT} amount={'¥' + state.groupPrice} caption="发起拼团" onPress={() => state.startGroup()} />
       </BottomBar>
     </View>
   );

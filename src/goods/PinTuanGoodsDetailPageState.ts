@@ -25,8 +25,8 @@ export interface PinTuanGoodsDetailPageProps {
   endTime?: string;
   /** The daily limit ("groupbuy_num"). */
   groupbuyNum: string;
-  /** The group price ("groupbuy_price"). */
-  groupbuyPrice: string;
+  /** The group price ("groupbuy_price"), as the row sent it. */
+  groupbuyPrice: string | undefined;
 }
 
 export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDetailPageProps> {
@@ -44,6 +44,11 @@ export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDe
 
   get hasDeadline(): boolean {
     return !!this.props.endTime;
+  }
+
+  /** The group price in its text form ("null" when the row had none). */
+  get groupPrice(): string {
+    return textForm(this.props.groupbuyPrice);
   }
 
   get subsidy(): string {
@@ -134,7 +139,7 @@ export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDe
     if (!this.loaded) return;
     if (!groupStartAllowed(this.timeWindows, now)) return this.ctx.toast('当前时间拼团活动未开启');
     if (!this.requireSignIn()) return;
-    this.order({ orderKind: '8', goodsId: this.props.goodsId, unitPrice: this.props.groupbuyPrice, limit_num: this.props.groupbuyNum, dingjin: '0' });
+    this.order({ orderKind: '8', goodsId: this.props.goodsId, unitPrice: this.groupPrice, limit_num: this.props.groupbuyNum, dingjin: '0' });
   }
 
   /** "我要参团" on a group row; never the member's own group. */
@@ -145,7 +150,7 @@ export class PinTuanGoodsDetailPageState extends GoodsDetailState<PinTuanGoodsDe
     const uid = fromMap !== undefined && fromMap !== null ? textForm(fromMap) : await AppSaveInfoUtil.getString('uid');
     if (!this.mounted) return;
     if (uid !== undefined && row.user_id === uid) return this.ctx.toast('不能参与自己发起的团');
-    this.order({ orderKind: '8', goodsId: this.props.goodsId, unitPrice: this.props.groupbuyPrice, limit_num: this.props.groupbuyNum, dingjin: '0', id: row.id });
+    this.order({ orderKind: '8', goodsId: this.props.goodsId, unitPrice: this.groupPrice, limit_num: this.props.groupbuyNum, dingjin: '0', id: row.id });
   }
 
   /** Goods without groups count as without options in the sheet. */
