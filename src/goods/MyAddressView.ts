@@ -10,7 +10,7 @@ export interface GoodsCommentListPageProps {
 }
 
 export class MyAddressView extends PageState<GoodsCommentListPageProps> {
-  readonly paging = new Paging<GoodsCommentDataData>(this, (p) => this.fetchPage(p), { endless: true });
+  readonly paging = new Paging<GoodsCommentDataData>(this, (p) => this.fetchPage(p), { neverEnds: true, endToast: null });
 
   get commentList(): GoodsCommentDataData[] {
     return this.paging.rows;
