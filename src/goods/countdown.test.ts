@@ -22,7 +22,10 @@ const shown = (p: Page) => [p.countdown.days, p.countdown.hours, p.countdown.min
 
 describe('the deadline countdown', () => {
   beforeEach(() => jest.useFakeTimers({ now: START }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('1 d 2 h 3 m 4.5 s: nothing in the first second, then the time left each tick, and a stop under one second', () => {
     const page = start(endAfter(((26 * 60 + 3) * 60 + 4) * 1000 + 500));

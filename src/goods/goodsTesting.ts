@@ -7,11 +7,19 @@ import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 
 export type Ctx = ReturnType<typeof fakeContext>;
 
+const opened: Array<PageState<never>> = [];
+
+// Each test leaves its pages, so no countdown outlives it.
+afterEach(() => {
+  for (const state of opened.splice(0)) state.unmount();
+});
+
 /** Builds and mounts a page state, and waits until its first answers are in. */
 export async function openState<S extends PageState<P>, P>(make: (ctx: Ctx) => S, ready?: (s: S) => boolean): Promise<{ ctx: Ctx; state: S }> {
   const ctx = fakeContext();
   const state = make(ctx);
   state.mount();
+  opened.push(state as unknown as PageState<never>);
   if (ready) await until(() => ready(state));
   await settle();
   return { ctx, state };
