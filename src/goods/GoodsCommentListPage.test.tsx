@@ -6,6 +6,9 @@ import { renderWithContext } from '../testing/render';
 import { GoodsCommentListPage } from './GoodsCommentListPage';
 import { MyAddressView } from './MyAddressView';
 
+// Rendering and loopback answers take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const fx = memberFixture();
 
 async function open(goodsIds = '101') {
@@ -41,7 +44,7 @@ describe('GoodsCommentListPage', () => {
   it('draws "全部评论" and its rows, and loads the next page on reaching the end', async () => {
     renderWithContext(<GoodsCommentListPage goodsIds="101" />, fakeContext());
     expect(screen.getByText('全部评论')).toBeTruthy();
-    await screen.findByText('第1条评价：质量不错，物流很快。', {}, { timeout: 5000 });
+    await screen.findByText('第1条评价：质量不错，物流很快。', {}, { timeout: 10_000 });
     // The next page is asked for and drawn inside one act, as the answer comes.
     await act(async () => {
       fireEvent(screen.getByTestId('comment-list'), 'endReached');

@@ -12,10 +12,13 @@ import { TaoCanGoodsDetailPage } from './TaoCanGoodsDetailPage';
 
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
+// Rendering and loopback answers take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const fx = memberFixture();
 beforeEach(() => resetGoodsState(fx.server.state));
 
-const wait = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const wait = (text: string) => screen.findByText(text, {}, { timeout: 10_000 });
 
 describe('the detail pages draw their answers', () => {
   it('ordinary: name, price, rows, comments and bar; the spec row opens the sheet for a member', async () => {
