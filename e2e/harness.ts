@@ -1,28 +1,21 @@
 // Browser-test support: the exported web build served by a fixture mall on a
 // free port, and Debian's Chromium driven by playwright-core.
-import { execSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startFixtureServer, type FixtureServer } from '../fixture/server';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { BROWSER_ENDPOINT } from './globalSetup';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
+/**
+ * Ceiling of one wait on the page (an element, a navigation). Waits end as
+ * soon as their condition holds; the ceiling is for a heavily loaded machine.
+ */
+export const WAIT_MS = 30000;
 
 export interface Harness {
   server: FixtureServer;
@@ -31,21 +24,30 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The shared Chromium of the run, or one of this test's own when run without the global set-up. */
+async function browserForTest(): Promise<{ browser: Browser; own: boolean }> {
+  const endpoint = process.env[BROWSER_ENDPOINT];
+  if (endpoint) return { browser: await chromium.connect(endpoint), own: false };
+  return { browser: await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() }), own: true };
+}
+
 export async function openApp(): Promise<Harness> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('web build missing: run npm run build:web');
   const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const { browser } = await browserForTest();
+  // A fresh context per test: its own storage, as a first visit.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
-  page.setDefaultTimeout(10000);
+  page.setDefaultTimeout(WAIT_MS);
+  page.setDefaultNavigationTimeout(2 * WAIT_MS);
   await page.goto(server.url);
   return {
     server,
     browser,
     page,
     close: async () => {
+      await context.close().catch(() => undefined);
+      // Disconnects from the shared browser, or closes this test's own.
       await browser.close();
       await server.close();
     },
@@ -72,7 +74,7 @@ export async function withApp(name: string, body: (h: Harness) => Promise<void>)
 }
 
 /** Polls until the value equals the expectation (the page redraws asynchronously). */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = WAIT_MS): Promise<void> {
   const start = Date.now();
   let last: T | undefined;
   for (;;) {
