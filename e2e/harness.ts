@@ -84,3 +84,12 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Polls until the check holds (it may act, as a scroll that loads more does). */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = WAIT_MS): Promise<void> {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { eventually, withApp } from './harness';
+import { eventually, waitUntil, withApp } from './harness';
 import { signIn } from './signIn';
 
 /** Signs the seeded member in and shows the member tab. */
@@ -50,18 +50,15 @@ describe('the profile and the notices in the browser', () => {
         // A little up, then down to the end, as a thumb would.
         await list.hover();
         await page.mouse.wheel(0, -200);
-        await page.waitForTimeout(50);
         await page.mouse.wheel(0, 5000);
       };
-      // Each pull-up brings the next ten (the last page has five); a fast answer may
-      // let one long swipe bring two pages, so only the steps are checked.
-      const seen = new Set<number>();
-      for (let i = 0; i < 80 && (await rows.count()) < 35; i++) {
+      // Each pull-up brings the next ten (the last page has five); a short first
+      // page fills the list by itself. The list draws its rows in batches, so the
+      // pages asked for (below) tell the steps, not the rows drawn meanwhile.
+      await waitUntil(async () => {
         await toEnd();
-        await page.waitForTimeout(100);
-        seen.add(await rows.count());
-      }
-      expect([...seen].every((n) => [10, 20, 30, 35].includes(n))).toBe(true);
+        return (await rows.count()) >= 35;
+      });
       expect(await rows.count()).toBe(35);
       await toEnd();
       await page.getByText('已经加载全部').waitFor();

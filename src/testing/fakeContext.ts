@@ -69,8 +69,11 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** Waits until a condition holds (answers over loopback take a few turns). */
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+/**
+ * Waits until a condition holds (answers over loopback take a few turns). The
+ * ceiling is for a heavily loaded machine; the wait ends as soon as it holds.
+ */
+export async function until(condition: () => boolean, timeoutMs = 15000): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constant, css } from '../Constant';
 import type { Paging } from '../Paging';
@@ -17,8 +17,23 @@ export interface RefreshListProps<T> {
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
 export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID }: RefreshListProps<T>) {
+  // Rows that do not fill the list leave nothing to scroll, so no end is ever
+  // reached (the web's list does not report it then): load the next page now.
+  const sizes = useRef({ content: 0, visible: 0 });
+  const fillUp = () => {
+    const { content, visible } = sizes.current;
+    if (visible > 0 && content > 0 && content < visible && paging.rows.length > 0) void paging.loadMore();
+  };
   return (
     <FlatList
+      onLayout={(e) => {
+        sizes.current.visible = e.nativeEvent.layout.height;
+        fillUp();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        fillUp();
+      }}
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
@@ -26,7 +41,8 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
-      onEndReached={() => void paging.loadMore()}
+      // An empty list has no end to pull at (the list reports one all the same).
+      onEndReached={() => void (paging.rows.length > 0 && paging.loadMore())}
       onEndReachedThreshold={0.2}
       scrollEventThrottle={16}
       refreshControl={pullToRefresh(paging.refreshing, () => void paging.refresh())}
