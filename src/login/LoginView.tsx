@@ -11,7 +11,7 @@ import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
 import { BindWxPage } from './BindWxPage';
 import { RegisterPage } from './RegisterPage';
 import { ResetPwdPage } from './ResetPwdPage';
-import { openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
+import { acceptedWithoutToken, openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
 import { TextController } from './TextController';
 import { WeChatOAuth, type WxUserInfo } from './wechatOAuth';
 
@@ -121,7 +121,7 @@ export class LoginView extends PageState {
       type: 'wx',
       sign_type: 'zorbex.UserAccount.checkRegisterOauth',
     }).finally(() => this.loading?.close());
-    if (!answer) return;
+    if (!answer || acceptedWithoutToken(answer)) return;
     if (answer.code === 1) {
       this.ctx.toast('登录成功');
       storeSignIn(answer.data);
