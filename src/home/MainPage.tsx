@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { usePageState } from '../base/usePageState';
@@ -31,6 +31,12 @@ export function MainPage() {
       }),
   );
 
+  // React starts a child's effects before its parent's; the shell's start-up
+  // (and its skin request) comes first, so the tabs and the bar are first
+  // drawn once the shell's state has mounted (its effect above runs first).
+  const [started, setStarted] = useState(false);
+  useEffect(() => setStarted(true), []);
+
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (state.ctx.nav.depth() !== 1) return false;
@@ -41,6 +47,7 @@ export function MainPage() {
   }, [state]);
 
   const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
+  if (!started) return <View style={styles.shell} />;
   return (
     <View style={styles.shell}>
       <View style={styles.pages}>
