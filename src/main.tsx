@@ -2,7 +2,6 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
 import { OS } from './base/os';
@@ -12,7 +11,7 @@ import { ServiceLocator } from './base/ServiceLocator';
 import { StackNavigator } from './base/StackNavigator';
 import { SpecificLocalizationDelegate } from './base/Translations';
 import { appDelegates, LocalizationScope } from './base/TranslationsScope';
-import { showToast } from './base/ui/toast';
+import { showToast, ToastHost } from './base/ui/toast';
 import { config } from './config';
 import { MainPage } from './home/MainPage';
 import { adNetwork, type AdInitConfig } from './platform/adNetwork';
@@ -64,7 +63,7 @@ export function createApp(first: ReactElement = firstPage()) {
               </PageContextReact.Provider>
             </LocalizationScope>
           </AppInfoScope>
-          <Toast />
+          <ToastHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

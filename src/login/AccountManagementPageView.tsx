@@ -45,7 +45,7 @@ export class AccountManagementPageView extends PageState {
     // The answer's message shows even when the page has gone.
     const answer = await requestOwn(LOGIN_ENDPOINT, loginFields(phone, pwd));
     if (!answer || acceptedWithoutToken(answer)) return;
-    this.ctx.toast(answer.msg);
+    this.ctx.toast(answer.msg, 'long');
     if (answer.code !== 1 || !this.mounted) return;
     // A row does not change the saved lists.
     signInOnFreshShell(this.ctx, answer.data, phone, pwd, false);

@@ -78,7 +78,7 @@ export function openPasswordSignIn(ctx: PageContext, account: string, pwd: strin
 export async function passwordSignIn(page: { ctx: PageContext; mounted: boolean }, account: string, pwd: string, loading?: LoadingHandle): Promise<boolean> {
   const answer = await requestOwn(LOGIN_ENDPOINT, loginFields(account, pwd)).finally(() => loading?.close());
   if (!answer || !page.mounted || acceptedWithoutToken(answer)) return false;
-  page.ctx.toast(answer.msg);
+  page.ctx.toast(answer.msg, 'long');
   if (answer.code !== 1) return false;
   storePasswordSignIn(answer.data, account, pwd);
   return true;

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import type { DialogOptions, Navigator } from '../base/Navigator';
 import type { PageContext } from '../base/PageContext';
+import type { ToastForm } from '../base/ui/toast';
 
 export interface Shown {
   kind: 'page' | 'named' | 'dialog' | 'reset';
@@ -59,9 +60,19 @@ export class FakeNavigator implements Navigator {
   }
 }
 
-export function fakeContext(): PageContext & { nav: FakeNavigator; toasts: string[] } {
+export function fakeContext(): PageContext & { nav: FakeNavigator; toasts: string[]; toastForms: ToastForm[] } {
   const toasts: string[] = [];
-  return { nav: new FakeNavigator(), toasts, toast: (m: string) => toasts.push(m) };
+  // The form of each toast, position by position with `toasts`.
+  const toastForms: ToastForm[] = [];
+  return {
+    nav: new FakeNavigator(),
+    toasts,
+    toastForms,
+    toast: (m: string, form: ToastForm = 'short') => {
+      toasts.push(m);
+      toastForms.push(form);
+    },
+  };
 }
 
 /** Lets pending promise jobs and zero-delay timers run. */
