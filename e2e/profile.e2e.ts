@@ -71,4 +71,25 @@ describe('the profile and the notices in the browser', () => {
       await page.getByText(/^第3号通知：平台将于本周末/).last().waitFor();
       expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['4003']);
     }));
+
+  it('sends a two-line feedback that the mall accepts', () =>
+    withApp('feedback-two-lines', async ({ page, server }) => {
+      await memberTab(page);
+      await page.getByTestId('tool-6').click();
+      await page.getByRole('heading', { name: '意见反馈' }).waitFor();
+      await page.getByPlaceholder('输入您的昵称').fill('小麦');
+      await page.getByPlaceholder('您的联系方式').fill('13800000001');
+      const content = page.getByPlaceholder('请输入您遇到的详细问题(必填)');
+      await content.click();
+      await page.keyboard.type('第一行');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('第二行');
+      await page.getByText('提交', { exact: true }).click();
+      // The fixture checks the sign over the bytes it received.
+      await page.getByText('提交成功').waitFor();
+      await page.getByRole('heading', { name: '意见反馈' }).waitFor({ state: 'detached' });
+      const sent = server.calls('Message/online');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].fields.content).toBe('第一行\r\n第二行');
+    }));
 });
