@@ -11,6 +11,11 @@ export interface PagingHost {
 /** The rows of page `p`, or undefined when the request failed or was refused. */
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
+export interface PagingOptions {
+  /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
+  endToast?: string | null;
+}
+
 export class Paging<T> {
   rows: T[] = [];
   /** Number of the page last requested. */
@@ -31,6 +36,7 @@ export class Paging<T> {
   constructor(
     private readonly host: PagingHost,
     private readonly fetchPage: PageFetcher<T>,
+    private readonly options: PagingOptions = {},
   ) {}
 
   /** Pull down: page 1 again. */
@@ -84,6 +90,7 @@ export class Paging<T> {
       this.rows = [...this.rows, ...list];
       this.shown = p;
     });
-    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast('已经加载全部');
+    const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
+    if (list !== undefined && p > 1 && list.length === 0 && endToast !== null) this.host.ctx.toast(endToast);
   }
 }

@@ -1,24 +1,36 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakeContext, settle } from '../../testing/fakeContext';
 import { Paging } from '../Paging';
 import { RefreshList } from './RefreshList';
 
-function listOf(rows: number[]) {
+function list(pages: string[][]) {
+  const host = { ctx: { nav: {} as never, toast: () => undefined }, setState: (change?: () => void) => change?.() };
   const asked: number[] = [];
-  const host = { ctx: fakeContext(), setState: (change?: () => void) => change?.() };
-  const paging = new Paging<number>(host, async (p) => (asked.push(p), p === 1 ? rows : []));
-  return { asked, paging };
+  const paging = new Paging<string>(host, async (p) => (asked.push(p), pages[p - 1] ?? []));
+  return { paging, asked };
 }
 
 describe('RefreshList', () => {
+  it.each([
+    ['rows that leave room below ask for the next page', 300, [1, 2]],
+    ['rows that fill the list wait for a pull', 2000, [1]],
+  ])('%s', async (_case, contentHeight, asked) => {
+    const l = list([['a', 'b'], ['c']]);
+    await l.paging.loadList();
+    render(<RefreshList testID="l" paging={l.paging} keyOf={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+    const view = screen.getByTestId('l');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await act(async () => fireEvent(view, 'contentSizeChange', 390, contentHeight));
+    expect(l.asked).toEqual(asked);
+  });
+
   it('an empty first page asks for no second one', async () => {
-    const { asked, paging } = listOf([]);
-    await paging.loadList();
-    render(<RefreshList testID="list" paging={paging} keyOf={(n) => String(n)} renderItem={(n) => <Text>{n}</Text>} />);
-    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 48);
-    await settle();
-    expect(asked).toEqual([1]);
+    const l = list([[]]);
+    await l.paging.loadList();
+    render(<RefreshList testID="l" paging={l.paging} keyOf={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+    const view = screen.getByTestId('l');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await act(async () => fireEvent(view, 'contentSizeChange', 390, 48));
+    expect(l.asked).toEqual([1]);
   });
 });
