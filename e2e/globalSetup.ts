@@ -3,10 +3,9 @@
 import { chromium, type BrowserServer } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 
-export const BROWSER_ENDPOINT = 'MARUNDA_E2E_BROWSER';
-
 export default async function globalSetup(): Promise<void> {
   const server = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
   (globalThis as { marundaBrowser?: BrowserServer }).marundaBrowser = server;
-  process.env[BROWSER_ENDPOINT] = server.wsEndpoint();
+  // Read by e2e/harness.ts in each test file.
+  process.env.MARUNDA_E2E_BROWSER = server.wsEndpoint();
 }

@@ -6,7 +6,6 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startFixtureServer, type FixtureServer } from '../fixture/server';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { BROWSER_ENDPOINT } from './globalSetup';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -26,7 +25,7 @@ export interface Harness {
 
 /** The shared Chromium of the run, or one of this test's own when run without the global set-up. */
 async function browserForTest(): Promise<{ browser: Browser; own: boolean }> {
-  const endpoint = process.env[BROWSER_ENDPOINT];
+  const endpoint = process.env.MARUNDA_E2E_BROWSER;
   if (endpoint) return { browser: await chromium.connect(endpoint), own: false };
   return { browser: await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() }), own: true };
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { usePageState } from '../base/usePageState';
@@ -32,12 +32,6 @@ export function MainPage() {
       }),
   );
 
-  // React starts a child's effects before its parent's; the shell's start-up
-  // (and its skin request) comes first, so the tabs and the bar are first
-  // drawn once the shell's state has mounted (its effect above runs first).
-  const [started, setStarted] = useState(false);
-  useEffect(() => setStarted(true), []);
-
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (state.ctx.nav.depth() !== 1) return false;
@@ -48,7 +42,9 @@ export function MainPage() {
   }, [state]);
 
   const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
-  if (!started) return <View style={styles.shell} />;
+  // React starts a child's effects before its parent's: the tabs and the bar
+  // are drawn once the shell has started, so their requests follow its own.
+  if (!state.started) return <View style={styles.shell} />;
   return (
     <View style={styles.shell}>
       <View style={styles.pages}>

@@ -1,7 +1,9 @@
 import { expectedSign } from '../../fixture/server';
 import { config } from '../config';
 import { wireText as phoneText } from './wireText';
-import { wireText as webText } from './wireText.web';
+
+// The web build's file, read directly (the tests run as a phone).
+const webText = jest.requireActual<typeof import('./wireText.web')>('./wireText.web').wireText;
 
 describe('texts on the wire', () => {
   it.each([
