@@ -18,19 +18,27 @@ export interface RefreshListProps<T> {
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
 export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID }: RefreshListProps<T>) {
   const listHeight = useRef(0);
+  const contentHeight = useRef(0);
   // How many of the current rows have been drawn (long lists are drawn in batches).
   const drawn = useRef<{ rows: T[]; count: number }>({ rows: [], count: 0 });
   // Rows that do not fill the list leave nothing to scroll, so no end event comes:
-  // once every row is drawn and the end is in view, ask for the next page.
-  const onContentSizeChange = (_width: number, height: number) => {
+  // once every row is drawn and the end is in view, ask for the next page. The
+  // list's own size may be reported after the content's, so both ask.
+  const fillUp = () => {
     const all = drawn.current.rows === paging.rows && drawn.current.count === paging.rows.length;
     const idle = !paging.refreshing && !paging.loadingMore && !paging.noMore;
-    if (all && idle && paging.rows.length > 0 && height < listHeight.current) void paging.loadMore();
+    if (all && idle && paging.rows.length > 0 && contentHeight.current > 0 && contentHeight.current < listHeight.current) void paging.loadMore();
   };
   return (
     <FlatList
-      onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
-      onContentSizeChange={onContentSizeChange}
+      onLayout={(e) => {
+        listHeight.current = e.nativeEvent.layout.height;
+        fillUp();
+      }}
+      onContentSizeChange={(_width, height) => {
+        contentHeight.current = height;
+        fillUp();
+      }}
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
