@@ -16,6 +16,13 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
  */
 export const WAIT_MS = 30000;
 
+export { chromiumPath } from './chromium';
+
+/** Debian's Chromium, headless, without background traffic. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
+}
+
 export interface Harness {
   server: FixtureServer;
   browser: Browser;
@@ -27,7 +34,7 @@ export interface Harness {
 async function browserForTest(): Promise<{ browser: Browser; own: boolean }> {
   const endpoint = process.env.MARUNDA_E2E_BROWSER;
   if (endpoint) return { browser: await chromium.connect(endpoint), own: false };
-  return { browser: await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() }), own: true };
+  return { browser: await launchChromium(), own: true };
 }
 
 export async function openApp(): Promise<Harness> {

@@ -53,7 +53,7 @@ export function ToastHost() {
       testID="toast"
       style={[StyleSheet.absoluteFill, long ? styles.middle : [styles.bottom, { paddingBottom: 64 + insets.bottom }]]}
     >
-      <View testID="toast-label" style={long ? styles.longLabel : styles.shortLabel}>
+      <View testID="toast-label" style={long ? styles.longLabel : styles.shortLabel} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{toast.message}</Text>
       </View>
     </View>
