@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { startTestFixture } from '../../fixture/testing';
 import type { FixtureServer } from '../../fixture/server';
 import { APPLIC } from '../base/APPLIC';
@@ -37,7 +37,8 @@ describe('MainPage start-up', () => {
       // The shell's own start first, then the pages it holds; the member's data once the token is read.
       expect(sent[0]).toBe('Skin/getSkin');
       expect(sent.indexOf('Diy/bottom')).toBeGreaterThan(0);
-      await act(() => until(() => screen.queryByText('购物袋') !== null));
+      // The bar draws the skinned tabs it was answered.
+      expect(await screen.findByText('购物袋')).toBeTruthy();
     } finally {
       HttpUtil.transport = transport;
     }
