@@ -99,3 +99,13 @@ export async function waitUntil(check: () => Promise<boolean>, timeoutMs = WAIT_
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Console errors and uncaught page errors, as they come. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}

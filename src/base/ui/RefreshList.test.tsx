@@ -52,13 +52,12 @@ describe('RefreshList', () => {
     expect(l.asked).toEqual([1, 2, 3]);
   });
 
-  it('an empty first page asks for no second one', async () => {
+  it('an empty list asks for no next page at its end', async () => {
     const l = list([[]]);
     await l.paging.loadList();
     render(<RefreshList testID="l" paging={l.paging} keyOf={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
-    const view = screen.getByTestId('l');
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    await act(async () => fireEvent(view, 'contentSizeChange', 390, 48));
+    await act(async () => fireEvent(screen.getByTestId('l'), 'endReached'));
     expect(l.asked).toEqual([1]);
+    expect(l.paging.noMore).toBe(false);
   });
 });
