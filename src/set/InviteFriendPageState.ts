@@ -10,10 +10,8 @@ import { config } from '../config';
 import { BannerModelEntity, type BannerModelData } from '../entity/BannerModelEntity';
 import { at, textOrAbsent } from '../entity/convert';
 import { gallerySaver } from '../platform/gallerySaver';
-import { permissions } from '../platform/permissions';
-import { posterFiles } from '../platform/posterFiles';
+import { capturePoster, toastShareResult, writePosterFile } from '../platform/posterShare';
 import { registerWeChat } from '../platform/registerWeChat';
-import { viewCapture } from '../platform/viewCapture';
 import { wechat } from '../platform/wechat';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading } from '../util/NetLoadingDialog';
@@ -130,8 +128,7 @@ export class InviteFriendPageState extends PageState {
 
   /** Share responses are reported on iOS only. */
   _listenShareMsg(errCode: number): void {
-    if (OS !== 'ios') return;
-    this.ctx.toast(errCode === 0 ? '分享成功' : '分享失败');
+    toastShareResult(this.ctx, errCode);
   }
 
   pointerDown(at: Point): void {
@@ -178,7 +175,7 @@ export class InviteFriendPageState extends PageState {
     try {
       const target = this.posterKeys[this.currentIndex];
       if (!target) throw new Error('no poster');
-      const bytes = await viewCapture().capturePng(target.view, { width: Math.round(target.width * 3), height: Math.round(target.height * 3) });
+      const bytes = await capturePoster(target.view, target);
       void this._capturePath(bytes).catch((e: unknown) => console.log('invitation poster: ' + ((e as Error)?.name ?? 'Error')));
       close();
       return bytes;
@@ -190,30 +187,20 @@ export class InviteFriendPageState extends PageState {
   }
 
   async _capturePath(bytes: Uint8Array): Promise<void> {
-    const name = Date.now() + '.png';
-    const files = posterFiles();
+    const file = await writePosterFile(bytes, '/tessaro');
     if (OS === 'android') {
-      if ((await permissions().status('storage')) !== 'granted') {
-        // The member taps again once it is granted.
-        await permissions().request('storage');
-        return;
-      }
-      const folder = (await files.externalDirectory()) + '/tessaro';
-      await files.ensureDirectory(folder);
-      const uri = await files.writeFile(folder + '/' + name, bytes);
-      await wechat().shareImage(uri, 'session');
+      if (file) await wechat().shareImage(file.uri, 'session');
       return;
     }
-    const uri = await files.writeFile((await files.documentsDirectory()) + '/' + name, bytes);
-    if (!uri) {
+    if (!file?.uri) {
       this.ctx.toast('分享失败');
       return;
     }
-    if ((await gallerySaver().saveImage(bytes, name)) === undefined) {
+    if ((await gallerySaver().saveImage(bytes, file.name)) === undefined) {
       this.ctx.toast('失败');
       return;
     }
-    await wechat().shareImage(uri, 'session');
+    await wechat().shareImage(file.uri, 'session');
   }
 
   dispose(): void {
