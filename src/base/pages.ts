@@ -2,3 +2,4 @@
 import { lazyPage } from './lazyPage';
 
 export const ArticleDetailPage = lazyPage(() => import('./ArticleDetailPage'), 'ArticleDetailPage');
+export const MeyWebViewPage = lazyPage(() => import('./MeyWebViewPage'), 'MeyWebViewPage');

@@ -11,6 +11,13 @@ export const SetPayPwdPage = lazyPage(() => import('./SetPayPwdPage'), 'SetPayPw
 /** The invoice titles. */
 export const MyReceiptPage = placeholderPage('MyReceiptPage');
 
+export interface ApplyReceiptPageProps {
+  /** The order's "id", sent as "order_id". */
+  orderId: string;
+}
+/** Applies one of the member's invoice titles to an order; pops "1" once applied. */
+export const ApplyReceiptPage = placeholderPage<ApplyReceiptPageProps>('ApplyReceiptPage');
+
 // Wallet
 export const AddBankPage = lazyPage(() => import('./AddBankPage'), 'AddBankPage');
 export const MyBankPage = lazyPage(() => import('./MyBankPage'), 'MyBankPage');
