@@ -68,7 +68,8 @@ describe('the order pages as drawn', () => {
     await waitFor(() => expect(screen.getByTestId('detail-state')).toHaveTextContent('待收货'), WAIT);
     expect(screen.getByTestId('detail-pill')).toHaveTextContent('确认收货');
     expect(screen.getByTestId('detail-deliver-time')).toHaveTextContent('发货时间: 2026-12-07 18:00:00');
-    expect(screen.getByTestId('detail-receive-time')).toHaveTextContent('收货时间: ', { exact: true, normalizeWhitespace: false });
+    // Nothing after the label.
+    expect(screen.getByTestId('detail-receive-time')).toHaveTextContent(/^收货时间:$/);
     expect(screen.getByTestId('detail-paid')).toHaveTextContent('¥98.0');
     expect(screen.getByText('¥100.00')).toBeTruthy();
     expect(screen.getByTestId('detail-logistics')).toBeTruthy();
