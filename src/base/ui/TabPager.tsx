@@ -19,15 +19,23 @@ export interface TabPagerProps {
 export function TabPager({ titles, index, built, onSelect, renderPage, activeColor, testID }: TabPagerProps) {
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // Only a swipe selects a page: scrolls from layout or from a tab tap do not.
+  const swiping = useRef(false);
   useEffect(() => {
     if (width > 0) pager.current?.scrollTo({ x: index * width, animated: false });
   }, [index, width]);
   // A swipe that comes to rest on another page selects it.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    if (width <= 0 || !swiping.current) return;
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
-    if (Math.abs(x - page * width) < 1 && page !== index && page >= 0 && page < titles.length) onSelect(page);
+    if (Math.abs(x - page * width) >= 1) return;
+    swiping.current = false;
+    if (page !== index && page >= 0 && page < titles.length) onSelect(page);
+  };
+  const select = (i: number) => {
+    swiping.current = false;
+    onSelect(i);
   };
   return (
     <View style={styles.root} testID={testID}>
@@ -43,7 +51,7 @@ export function TabPager({ titles, index, built, onSelect, renderPage, activeCol
                 accessibilityState={{ selected }}
                 aria-selected={selected}
                 style={styles.tab}
-                onPress={() => onSelect(i)}
+                onPress={() => select(i)}
               >
                 <Text style={[styles.label, { color: selected ? activeColor : '#000' }]}>{title}</Text>
                 <View style={[styles.indicator, { backgroundColor: selected ? activeColor : 'transparent' }]} />
@@ -58,6 +66,8 @@ export function TabPager({ titles, index, built, onSelect, renderPage, activeCol
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          onTouchStart={() => (swiping.current = true)}
+          onScrollBeginDrag={() => (swiping.current = true)}
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           scrollEventThrottle={16}
