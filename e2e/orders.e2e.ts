@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
+import { collectErrors, heading } from './pageChecks';
 import { signInToMemberTab } from './signIn';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 describe('orders in the browser', () => {

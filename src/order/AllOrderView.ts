@@ -1,18 +1,14 @@
 // One tab of the mall orders: the member's orders of one state, ten a page,
 // with the actions each state allows.
 import { createElement } from 'react';
-import type { NativeEventSubscription } from 'react-native';
 import { MeyWebViewPage } from '../base/pages';
-import { Constant, css } from '../base/Constant';
-import { PageState } from '../base/PageState';
-import { showConfirm } from '../base/ui/AlertDialog';
 import { config } from '../config';
 import type { OrderListDataData } from '../entity/OrderListEntity';
 import { OrderPayPage } from '../goods/pages';
 import { requestOwn } from '../http/request';
 import { ApplyReceiptPage } from '../set/pages';
-import { showLogistics } from './logisticsDialog';
-import { orderList, rereadTokenOnForeground } from './orderLists';
+import { askOrder, showLogistics } from './orderDialogs';
+import { orderList, OrderTabView } from './orderLists';
 import { listPaid, preSaleFlag } from './orderTexts';
 import { OrderDetailPage } from './pages';
 
@@ -21,33 +17,10 @@ export interface AllOrderPageProps {
   status: number;
 }
 
-export class AllOrderView extends PageState<AllOrderPageProps> {
+export class AllOrderView extends OrderTabView<AllOrderPageProps> {
   readonly list = orderList(this, (token, p) => ({ token, status: this.props.status, order_type: '1', p, per: 10, sign_type: 'zorbex.Order.getOrderList' }));
   /** Orders whose cancel or confirm is on its way. */
   private readonly busy = new Set<string>();
-  private appStateSub: NativeEventSubscription | undefined;
-
-  get paging() {
-    return this.list.paging;
-  }
-
-  get rows(): OrderListDataData[] {
-    return this.list.paging.rows;
-  }
-
-  initState(): void {
-    this.appStateSub = rereadTokenOnForeground(this.list);
-    // Without a stored token nothing loads until the member pulls.
-    this.list.open(undefined, true);
-  }
-
-  dispose(): void {
-    this.appStateSub?.remove();
-  }
-
-  loadList(): Promise<void> {
-    return this.list.paging.loadList();
-  }
 
   private removeRow(row: OrderListDataData): void {
     this.setState(() => (this.list.paging.rows = this.list.paging.rows.filter((r) => r !== row)));
@@ -55,28 +28,12 @@ export class AllOrderView extends PageState<AllOrderPageProps> {
 
   /** "取消订单": asked first; the row leaves on success. */
   async askCancel(row: OrderListDataData): Promise<void> {
-    const confirmed = await showConfirm(this.ctx, {
-      title: '提示',
-      message: '确定取消该条订单吗，取消后不可撤回',
-      cancel: '取消',
-      confirm: '确定取消',
-      cancelColor: '#999999',
-      confirmColor: css(Constant.mainColor),
-    });
-    if (confirmed && this.mounted) await this.cancle(row);
+    if ((await askOrder(this.ctx, '提示', '确定取消该条订单吗，取消后不可撤回', '取消', '确定取消')) && this.mounted) await this.cancle(row);
   }
 
   /** "确认收货": asked first; the row leaves on success. */
   async askConfirm(row: OrderListDataData): Promise<void> {
-    const confirmed = await showConfirm(this.ctx, {
-      title: '提示',
-      message: '确定已经收到货物吗,确认后不可撤回',
-      cancel: '取消',
-      confirm: '确定',
-      cancelColor: '#999999',
-      confirmColor: css(Constant.mainColor),
-    });
-    if (confirmed && this.mounted) await this.confirm(row);
+    if ((await askOrder(this.ctx, '提示', '确定已经收到货物吗,确认后不可撤回', '取消', '确定')) && this.mounted) await this.confirm(row);
   }
 
   cancle(row: OrderListDataData): Promise<void> {

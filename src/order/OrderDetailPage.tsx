@@ -1,12 +1,10 @@
 // "订单详情" of a mall order.
 import { ScrollView, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import { sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { ButtonRow, DetailAddress, DetailGoodsBox, DetailHeader, DetailRow, orderStyles, PaidRow, Pill } from './orderParts';
+import { ButtonRow, DetailCardTop, DetailHeader, DetailRow, orderStyles, PaidRow, Pill } from './orderParts';
 import { OrderDetailView, type OrderDetailPageProps } from './OrderDetailView';
-import { shown } from './orderTexts';
 
 export function OrderDetailPage(props: OrderDetailPageProps) {
   const state = usePageState((ctx) => new OrderDetailView(ctx, props), props);
@@ -18,15 +16,7 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
       <ScrollView>
         <DetailHeader text={state.stateText} pill={state.pillText} onPill={() => state.tapPill()} />
         <View style={orderStyles.detailCard}>
-          <DetailAddress order={o} />
-          <DetailGoodsBox lines={o?.detail ?? []} />
-          <DetailRow label={'订单编号: ' + (o ? shown(o.order_num) : '')} />
-          <DetailRow label={'下单时间: ' + (o ? shown(o.create_time) : '')} />
-          {state.showsPayTime ? <DetailRow testID="detail-pay-time" label={'付款时间: ' + shown(o?.pay_time)} /> : null}
-          {state.showsShipping ? <DetailRow testID="detail-deliver-time" label={'发货时间: ' + state.deliverTimeText} /> : null}
-          {state.showsShipping ? <DetailRow testID="detail-receive-time" label="收货时间: " /> : null}
-          {state.invoiceTitle !== '' ? <DetailRow testID="detail-invoice" label={'发票抬头: ' + state.invoiceTitle} /> : null}
-          <View style={{ height: sw(30) }} />
+          <DetailCardTop order={o} payTime={state.showsPayTime} shipping={state.showsShipping} deliverTime={state.deliverTimeText} invoiceTitle={state.invoiceTitle} />
           <DetailRow label={state.goodsLabel} value={o ? '¥' + state.goodsAmount : ''} />
           <DetailRow label="优惠" value={o ? '¥' + o.coupon_amount : ''} />
           <DetailRow label="运费" value={o ? o.postage : ''} />

@@ -1,13 +1,11 @@
 // "订单详情" of a mall order: its state, address, goods, times, invoice title and
 // amounts, with pay and cancel while unpaid and confirm receipt once shipped.
 import { createElement } from 'react';
-import { Constant, css } from '../base/Constant';
-import { showConfirm } from '../base/ui/AlertDialog';
 import { OrderPayPage } from '../goods/pages';
 import { requestOwn } from '../http/request';
 import { showLoading } from '../util/NetLoadingDialog';
 import { OneAtATime } from '../util/OneAtATime';
-import { showLogistics } from './logisticsDialog';
+import { askOrder, showLogistics } from './orderDialogs';
 import { OrderDetailBase } from './orderDetail';
 import { detailPaid, detailState, payLabel, preSaleFlag, preSaleRest } from './orderTexts';
 
@@ -34,18 +32,9 @@ export class OrderDetailView extends OrderDetailBase<OrderDetailPageProps> {
     return this.order ? detailState(this.order.status).pill : '';
   }
 
-  get showsPayTime(): boolean {
-    return this.statusNumber >= 2;
-  }
-
   /** "发货时间: " and "收货时间: " from state 3 on. */
   get showsShipping(): boolean {
     return this.statusNumber >= 3;
-  }
-
-  get deliverTimeText(): string {
-    const t = this.order?.deliver_time;
-    return t === undefined || t === 'null' ? '' : t;
   }
 
   private get isPreSale(): boolean {
@@ -105,27 +94,11 @@ export class OrderDetailView extends OrderDetailBase<OrderDetailPageProps> {
   }
 
   async askConfirm(): Promise<void> {
-    const confirmed = await showConfirm(this.ctx, {
-      title: '确认提示',
-      message: '确定您已收到订单商品吗',
-      cancel: '取消',
-      confirm: '确定收货',
-      cancelColor: '#999999',
-      confirmColor: css(Constant.mainColor),
-    });
-    if (confirmed && this.mounted) await this.confirmOrder();
+    if ((await askOrder(this.ctx, '确认提示', '确定您已收到订单商品吗', '取消', '确定收货')) && this.mounted) await this.confirmOrder();
   }
 
   async askCancel(): Promise<void> {
-    const confirmed = await showConfirm(this.ctx, {
-      title: '取消提示',
-      message: '取消后不可撤回，确定取消该订单吗？',
-      cancel: '再想想',
-      confirm: '确定取消',
-      cancelColor: '#999999',
-      confirmColor: css(Constant.mainColor),
-    });
-    if (confirmed && this.mounted) await this.calcleOrder();
+    if ((await askOrder(this.ctx, '取消提示', '取消后不可撤回，确定取消该订单吗？', '再想想', '确定取消')) && this.mounted) await this.calcleOrder();
   }
 
   /** Behind "确认中..."; the order is read again after a success. */

@@ -1,11 +1,10 @@
 // "拼团记录": the group orders that won ("2") or failed ("3"), with the same
 // choices as the group-buying lists; a choice also refreshes the member centre.
 import { APPLIC } from '../base/APPLIC';
-import { PageState } from '../base/PageState';
 import type { OrderListDataData } from '../entity/OrderListEntity';
 import { RefreshMineEvent } from '../event/events';
 import { openPinTuanDetail } from './AllPinTuanOrderView';
-import { GroupChoice, orderList } from './orderLists';
+import { GroupChoice, orderList, OrderListView } from './orderLists';
 
 export type RecordFilter = '2' | '3';
 
@@ -14,7 +13,7 @@ export const RECORD_TABS: ReadonlyArray<{ title: string; filter: RecordFilter }>
   { title: '拼团失败', filter: '3' },
 ];
 
-export class PinTuanRecordView extends PageState<object> {
+export class PinTuanRecordView extends OrderListView<object> {
   /** The group state asked for. */
   filter: RecordFilter = '2';
   /** The tab highlighted: it follows the rows, so it moves when the new tab's rows arrive. */
@@ -25,21 +24,9 @@ export class PinTuanRecordView extends PageState<object> {
   });
   readonly choice = new GroupChoice(this, this.list, () => APPLIC.eventBus.fire(new RefreshMineEvent()));
 
-  get paging() {
-    return this.list.paging;
-  }
-
-  get rows(): OrderListDataData[] {
-    return this.list.paging.rows;
-  }
-
   initState(): void {
     // Loads also without a stored token.
     this.list.open();
-  }
-
-  loadList(): Promise<void> {
-    return this.list.paging.loadList();
   }
 
   /** A tap on the highlighted tab sends nothing; the other asks for its rows from page 1. */

@@ -27,6 +27,17 @@ export abstract class OrderDetailBase<P extends { orderId: string }> extends Pag
     return statusNumber(this.order?.status);
   }
 
+  /** "付款时间: " from status 2 on. */
+  get showsPayTime(): boolean {
+    return this.statusNumber >= 2;
+  }
+
+  /** Nothing when missing or "null". */
+  get deliverTimeText(): string {
+    const t = this.order?.deliver_time;
+    return t === undefined || t === 'null' ? '' : t;
+  }
+
   async getOrderDetail(): Promise<void> {
     const answer = await this.post('index.php/wap/Order/getMsg', { order_id: this.props.orderId, token: this.token, sign_type: 'zorbex.Order.getMsg' });
     if (!answer) return;

@@ -2,7 +2,7 @@
 // the token taken again when the app comes back, and the group-buying choice.
 import { AppState, type NativeEventSubscription } from 'react-native';
 import type { PagingOptions } from '../base/Paging';
-import type { PageState } from '../base/PageState';
+import { PageState } from '../base/PageState';
 import { showConfirm } from '../base/ui/AlertDialog';
 import { OrderListEntity, type OrderListDataData } from '../entity/OrderListEntity';
 import type { Fields } from '../http/FormBody';
@@ -19,11 +19,41 @@ export function orderList(host: Host, fields: (token: string, p: number) => Fiel
   });
 }
 
-/** Takes the stored token again each time the app returns to the foreground; reloads nothing. */
-export function rereadTokenOnForeground(list: RecordList<unknown>): NativeEventSubscription {
-  return AppState.addEventListener('change', (s) => {
-    if (s === 'active') void list.rereadToken();
-  });
+/** A page of order rows. */
+export abstract class OrderListView<P> extends PageState<P> {
+  abstract readonly list: RecordList<OrderListDataData>;
+
+  get paging() {
+    return this.list.paging;
+  }
+
+  get rows(): OrderListDataData[] {
+    return this.list.paging.rows;
+  }
+
+  loadList(): Promise<void> {
+    return this.list.paging.loadList();
+  }
+}
+
+/**
+ * One tab of an order tab page: loads only with a stored token (a pull loads
+ * without), and takes the stored token again each time the app returns to the
+ * foreground, without a reload.
+ */
+export abstract class OrderTabView<P> extends OrderListView<P> {
+  private appStateSub: NativeEventSubscription | undefined;
+
+  initState(): void {
+    this.appStateSub = AppState.addEventListener('change', (s) => {
+      if (s === 'active') void this.list.rereadToken();
+    });
+    this.list.open(undefined, true);
+  }
+
+  dispose(): void {
+    this.appStateSub?.remove();
+  }
 }
 
 export type FinishType = '1' | '2';

@@ -154,6 +154,24 @@ export function DetailRow({ label, value, testID, grey }: { label: string; value
   );
 }
 
+/** The card's top of both details: address, goods, number, times, invoice title and the gap before the amounts. */
+export function DetailCardTop({ order, payTime, shipping, deliverTime, invoiceTitle, greyInvoice }: { order: OrderListDataData | undefined; payTime: boolean; shipping: boolean; deliverTime: string; invoiceTitle: string; greyInvoice?: boolean }) {
+  return (
+    <>
+      <DetailAddress order={order} />
+      <DetailGoodsBox lines={order?.detail ?? []} />
+      <DetailRow label={'订单编号: ' + (order ? shown(order.order_num) : '')} />
+      <DetailRow label={'下单时间: ' + (order ? shown(order.create_time) : '')} />
+      {payTime ? <DetailRow testID="detail-pay-time" label={'付款时间: ' + shown(order?.pay_time)} /> : null}
+      {shipping ? <DetailRow testID="detail-deliver-time" label={'发货时间: ' + deliverTime} /> : null}
+      {/* The order carries no receipt time: the label stands alone. */}
+      {shipping ? <DetailRow testID="detail-receive-time" label="收货时间: " /> : null}
+      {invoiceTitle !== '' ? <DetailRow testID="detail-invoice" grey={greyInvoice} label={'发票抬头: ' + invoiceTitle} /> : null}
+      <View style={{ height: sw(30) }} />
+    </>
+  );
+}
+
 /** The paid amount at the right end: small grey label, large amount in the main colour. */
 export function PaidRow({ label, amount }: { label: string; amount: string }) {
   return (

@@ -2,7 +2,7 @@
 // only once the goods were taken (group state 4).
 import { OrderDetailBase } from '../orderDetail';
 import { detailPaid, groupStateText } from '../orderTexts';
-import { showLogistics } from '../logisticsDialog';
+import { showLogistics } from '../orderDialogs';
 
 export interface PinTuanOrderDetailPageProps {
   /** The row's "id". */
@@ -14,18 +14,9 @@ export class OrderDetailView extends OrderDetailBase<PinTuanOrderDetailPageProps
     return this.order ? groupStateText(this.order.group_status) : '';
   }
 
-  get showsPayTime(): boolean {
-    return this.statusNumber >= 2;
-  }
-
   /** "发货时间: ", "收货时间: " and "查看物流". */
   get goodsTaken(): boolean {
     return this.order?.group_status === 4;
-  }
-
-  get deliverTimeText(): string {
-    const t = this.order?.deliver_time;
-    return t === undefined || t === 'null' ? '' : t;
   }
 
   get paidAmount(): string {

@@ -1,8 +1,9 @@
-// The parcel of an order: carrier and tracking number, with a copy action.
+// The order pages' dialogs: a question before an action, and the parcel of an
+// order (carrier and tracking number) with a copy action.
 import { StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import type { PageContext } from '../base/PageContext';
-import { AlertDialog } from '../base/ui/AlertDialog';
+import { AlertDialog, showConfirm } from '../base/ui/AlertDialog';
 import { copyAddress } from '../address/addressCopy';
 
 /** "物流单号": two lines and "复制单号", which copies the number (empty when there is none) and closes. */
@@ -27,3 +28,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
   line: { fontSize: 13, color: '#8E8E93', lineHeight: 20 },
 });
+
+/** A question whose grey button only closes it; true for the confirming one, in the main colour. */
+export function askOrder(ctx: PageContext, title: string, message: string, cancel: string, confirm: string): Promise<boolean> {
+  return showConfirm(ctx, { title, message, cancel, confirm, cancelColor: '#999999', confirmColor: css(Constant.mainColor) });
+}
