@@ -5,7 +5,7 @@ import { signInToMemberTab } from './signIn';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 describe('orders in the browser', () => {
-  it('confirms a receipt, cancels an unpaid order from its detail, and takes a won group order', () =>
+  it('confirms a receipt, reviews an order, cancels an unpaid order from its detail, and takes a won group order', () =>
     withApp('orders', async ({ page, server }) => {
       const errors = collectErrors(page);
       await page.getByText('商城', { exact: true }).waitFor();
@@ -23,9 +23,15 @@ describe('orders in the browser', () => {
       const confirm = server.calls('Order/confirm');
       expect(confirm.map((c) => [c.fields.order_id, c.fields.sign_type])).toEqual([['90105', 'zorbex.Order.confirmOrder']]);
 
-      // It now shows under "已完成".
+      // It now shows under "已完成"; a review there, on the mall's own page, takes its order off the tab.
       await page.getByTestId('orders-tab-4').click();
       await page.getByTestId('order-90105').waitFor();
+      await page.getByTestId('order-90106-去评价').click();
+      await heading(page, '订单评价').waitFor();
+      await page.frameLocator('iframe').getByRole('button', { name: '提交评价' }).click();
+      await page.getByText('感谢您的评论').waitFor();
+      await heading(page, '订单评价').waitFor({ state: 'detached' });
+      await page.getByTestId('order-90106').waitFor({ state: 'detached' });
 
       // "待付款": cancel an order from its detail, and be back on a list without it.
       await page.getByTestId('orders-tab-1').click();
