@@ -5,7 +5,7 @@ import { signInToMemberTab } from './signIn';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 describe('orders in the browser', () => {
-  it('confirms a receipt, reviews an order, cancels an unpaid order from its detail, and takes a won group order', () =>
+  it('confirms a receipt, invoices and reviews orders, cancels an unpaid order from its detail, and takes a won group order', () =>
     withApp('orders', async ({ page, server }) => {
       const errors = collectErrors(page);
       await page.getByText('商城', { exact: true }).waitFor();
@@ -25,6 +25,16 @@ describe('orders in the browser', () => {
 
       // It now shows under "已完成"; a review there, on the mall's own page, takes its order off the tab.
       await page.getByTestId('orders-tab-4').click();
+      await page.getByTestId('order-90105').waitFor();
+
+      // An invoice for it, to one of the member's seeded titles; the row stays.
+      await page.getByTestId('order-90105-申请发票').click();
+      await heading(page, '申请发票').waitFor();
+      await page.getByTestId('invoice-choose-2012').click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await page.getByText('申请发票成功').waitFor();
+      await heading(page, '申请发票').waitFor({ state: 'detached' });
+      expect(server.calls('Order/applyInvoice').map((c) => [c.fields.order_id, c.fields.invoice_id])).toEqual([['90105', '2012']]);
       await page.getByTestId('order-90105').waitFor();
       await page.getByTestId('order-90106-去评价').click();
       await heading(page, '订单评价').waitFor();

@@ -1,5 +1,6 @@
 import { resetShop } from '../../fixture/routes/checkout';
-import { appliedInvoices, seededOrders } from '../../fixture/routes/orders';
+import { seededOrders } from '../../fixture/routes/orders';
+import { requestOwn } from '../http/request';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { pushed, propsOfElement } from '../goods/checkoutTesting';
 import { ownFields } from '../login/loginTesting';
@@ -16,8 +17,14 @@ beforeEach(() => resetShop(fx.server.state));
 
 const order = (id: number) => seededOrders(fx.server.state).find((o) => o.id === id)!;
 
-async function open(props: Partial<OrderDetailPageProps> & { orderId: string }) {
+/** Applies one of the member's seeded invoice titles to the order, as the invoice page does. */
+async function applyInvoice(token: string, orderId: string, invoiceId = '2012') {
+  expect(await requestOwn('index.php/wap/Order/applyInvoice', { token, invoice_id: invoiceId, order_id: orderId })).toMatchObject({ code: 1 });
+}
+
+async function open(props: Partial<OrderDetailPageProps> & { orderId: string }, invoiced = false) {
   const token = await fx.signIn();
+  if (invoiced) await applyInvoice(token, props.orderId);
   const ctx = fakeContext();
   const state = new OrderDetailView(ctx, { orderType: '1', allprice: '0', preStatus: '0', ...props });
   state.mount();
@@ -40,11 +47,11 @@ const card = (s: OrderDetailView) => ({
 
 describe('OrderDetailView', () => {
   it('asks for the order and its invoice title side by side, the title without "sign_type"', async () => {
-    const { state, token } = await open({ orderId: '90107' });
+    const { state, token } = await open({ orderId: '90107' }, true);
     expect(Object.keys(ownFields(fx.server.calls('Order/getMsg')[0].fields))).toEqual(['order_id', 'token', 'sign_type']);
     expect(ownFields(fx.server.calls('Order/getMsg')[0].fields)).toEqual({ order_id: '90107', token, sign_type: 'zorbex.Order.getMsg' });
     expect(ownFields(fx.server.calls('Order/getInvoiceMsg')[0].fields)).toEqual({ order_id: '90107', token });
-    expect(state.invoiceTitle).toBe('杭州云栖科技有限公司');
+    expect(state.invoiceTitle).toBe('杭州麦田科技有限公司12部');
   });
 
   it.each([
@@ -143,8 +150,9 @@ describe('OrderDetailView', () => {
 });
 
 describe('the group-buying OrderDetailView', () => {
-  async function openGroup(orderId: string) {
-    await fx.signIn();
+  async function openGroup(orderId: string, invoiced = false) {
+    const token = await fx.signIn();
+    if (invoiced) await applyInvoice(token, orderId, '2011');
     const state = new PinTuanDetailView(fakeContext(), { orderId });
     state.mount();
     await until(() => state.order !== undefined && fx.server.calls('Order/getInvoiceMsg').length > 0);
@@ -165,9 +173,8 @@ describe('the group-buying OrderDetailView', () => {
 
   it('missing texts read "null"; an invoice title shows when applied', async () => {
     order(90205).pay_time = '';
-    appliedInvoices(fx.server.state).set('90205', '个人');
-    const state = await openGroup('90205');
+    const state = await openGroup('90205', true);
     expect(state.order!.pay_time).toBeUndefined();
-    expect(state.invoiceTitle).toBe('个人');
+    expect(state.invoiceTitle).toBe('小麦11');
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import type { PageContext } from '../base/PageContext';
 import { AlertDialog, showConfirm } from '../base/ui/AlertDialog';
-import { copyAddress } from '../address/addressCopy';
+import { copyText } from '../base/copyText';
 
 /** "物流单号": two lines and "复制单号", which copies the number (empty when there is none) and closes. */
 export async function showLogistics(ctx: PageContext, logistics: string | undefined, expressNumber: string | undefined): Promise<void> {
@@ -21,7 +21,7 @@ export async function showLogistics(ctx: PageContext, logistics: string | undefi
       actions={[{ label: '复制单号', value: true, color: css(Constant.mainColor) }]}
     />,
   );
-  if (copy === true) await copyAddress(ctx, expressNumber ?? '');
+  if (copy === true) await copyText(ctx, expressNumber ?? '');
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { OS } from '../base/os';
 import { signInPrompt } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { AlertDialog } from '../base/ui/AlertDialog';
+import { openDialog, type DialogHandle } from '../base/ui/dialogHandle';
 import { config } from '../config';
 import { at, plainText, textForm } from '../entity/convert';
 import { isLosslessNumber } from '../entity/json';
@@ -24,11 +25,6 @@ import { SetPayPwdPage } from './pages';
 import { compareVersions, isAcceptedPackageUrl, renderSize } from './updateRules';
 
 const GREY = '#999999';
-
-export interface DialogHandle {
-  readonly open: boolean;
-  close(): void;
-}
 
 const errorKind = (e: unknown) => (e as Error)?.name ?? 'Error';
 
@@ -307,19 +303,7 @@ export class SystemView extends PageState {
 
   /** Shows a dialog that can later be closed only while it is still the one shown. */
   private openDialog(dialog: ReactElement, options?: DialogOptions): DialogHandle {
-    let open = true;
-    void this.ctx.nav.showDialog(dialog, options).then(() => (open = false));
-    const nav = this.ctx.nav;
-    return {
-      get open() {
-        return open;
-      },
-      close() {
-        if (!open) return;
-        open = false;
-        nav.pop();
-      },
-    };
+    return openDialog(this.ctx, dialog, options);
   }
 
   /** The progress dialog hands over its redraw each time it is built. */
