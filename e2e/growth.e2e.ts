@@ -46,7 +46,7 @@ describe('member growth in the browser', () => {
       await eventually(() => page.getByTestId('invite-code').first().textContent(), 'A1001');
       await page.getByTestId('invite-copy').click();
       await page.getByText('复制成功').waitFor();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(server.url + '/index.php/wap/UserAccount/register2/referrer_id/1001');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(server.url + 'index.php/wap/UserAccount/register2/referrer_id/1001');
       await screenshot(page, 'growth-invite');
       await back(page, '邀请好友');
       await back(page, '我的团队');
