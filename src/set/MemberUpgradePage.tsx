@@ -3,13 +3,12 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { packagedImage } from '../base/images';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { avatarSource } from '../home/avatarSource';
+import { avatarImage } from './growthImages';
 import { MemberUpgradePageState } from './MemberUpgradePageState';
 
 /** 会员中心: the member's level and the next one, paid in bread. */
 export function MemberUpgradePage() {
   const state = usePageState((ctx) => new MemberUpgradePageState(ctx, {}));
-  const avatar = avatarSource(state.avatar);
   const button = (label: string, onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <ImageBackground source={packagedImage('images/bg_linqu.png')} style={styles.button} resizeMode="stretch">
@@ -22,7 +21,7 @@ export function MemberUpgradePage() {
       <TitleBar ctx={state.ctx} title="会员中心" />
       <ImageBackground source={packagedImage('images/bg_jintielinqu.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="stretch">
         <View style={styles.row}>
-          <Image testID="upgrade-avatar" source={'packaged' in avatar ? packagedImage(avatar.packaged) : { uri: avatar.uri }} style={styles.avatar} />
+          <Image testID="upgrade-avatar" source={avatarImage(state.avatar, true)} style={styles.avatar} />
           <View>
             <Text testID="upgrade-name" style={styles.name}>
               {state.name}

@@ -12,7 +12,6 @@ import { MySignPageState } from './MySignPageState';
 export function MySignPage() {
   const state = usePageState((ctx) => new MySignPageState(ctx, {}));
   const main = css(Constant.mainColor);
-  const avatar = avatarImage(state.avatar);
   return (
     <View style={styles.page}>
       <TitleBar ctx={state.ctx} title="每日签到" />
@@ -27,7 +26,7 @@ export function MySignPage() {
           </View>
           <Image
             testID="sign-avatar"
-            source={'packaged' in avatar ? packagedImage(avatar.packaged) : { uri: avatar.uri }}
+            source={avatarImage(state.avatar)}
             style={styles.avatar}
           />
         </View>

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import { packagedImage } from '../base/images';
 import { sw } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
 import { TitleBar } from '../base/ui/TitleBar';
@@ -71,10 +70,9 @@ export function TeamMarketPage() {
 }
 
 function TeamRow({ row }: { row: TeamListDataData }) {
-  const avatar = avatarImage(row.avatar);
   return (
     <View style={styles.row}>
-      <Image source={'packaged' in avatar ? packagedImage(avatar.packaged) : { uri: avatar.uri }} style={styles.avatar} />
+      <Image source={avatarImage(row.avatar)} style={styles.avatar} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{row.name ?? ''}</Text>
