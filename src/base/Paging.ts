@@ -11,6 +11,11 @@ export interface PagingHost {
 /** The rows of page `p`, or undefined when the request failed or was refused. */
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
+export interface PagingOptions {
+  /** The toast of a later page that came back empty. */
+  endToast?: string;
+}
+
 export class Paging<T> {
   rows: T[] = [];
   /** Number of the page last requested. */
@@ -29,6 +34,7 @@ export class Paging<T> {
   constructor(
     private readonly host: PagingHost,
     private readonly fetchPage: PageFetcher<T>,
+    private readonly options: PagingOptions = {},
   ) {}
 
   /** Pull down: page 1 again. */
@@ -72,6 +78,6 @@ export class Paging<T> {
       }
       this.rows = [...this.rows, ...list];
     });
-    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast('已经加载全部');
+    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast(this.options.endToast ?? '已经加载全部');
   }
 }

@@ -17,6 +17,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
   'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
+  'images/get_coupon.jpg': require('../../assets/images/get_coupon.jpg'),
+  'images/wenxitishi.png': require('../../assets/images/wenxitishi.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -18,9 +18,14 @@ export const urlLauncher = () => urlLauncherSlot.get();
 
 export class FakeUrlLauncher implements UrlLauncher {
   launchable = true;
+  /** When set, decides per address instead of `launchable`. */
+  accepts: ((url: string) => boolean) | undefined;
+  /** Addresses asked about, in order. */
+  asked: string[] = [];
   launched: string[] = [];
-  async canLaunch() {
-    return this.launchable;
+  async canLaunch(url: string) {
+    this.asked.push(url);
+    return this.accepts ? this.accepts(url) : this.launchable;
   }
   async launch(url: string) {
     this.launched.push(url);

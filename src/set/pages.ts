@@ -1,0 +1,6 @@
+// Pages of the settings and member-growth area, loaded on first opening.
+import { lazyPage, placeholderPage } from '../base/lazyPage';
+
+export const StudyClassPage = lazyPage(() => import('./StudyClassPage'), 'StudyClassPage');
+
+export const MySignPage = placeholderPage<Record<string, never>>('MySignPage');
