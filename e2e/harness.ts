@@ -41,6 +41,9 @@ export async function openApp(): Promise<Harness> {
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
   await page.goto(server.url);
+  // Every start of the home feed shows the warm tips; a person closes them first.
+  await page.getByTestId('warm-tips').getByText('我知道了').click();
+  await page.getByTestId('warm-tips').waitFor({ state: 'detached' });
   return {
     server,
     browser,

@@ -13,10 +13,15 @@ export interface RefreshListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement;
+  /** Rows side by side in this many columns. */
+  numColumns?: number;
+  columnStyle?: StyleProp<ViewStyle>;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle }: RefreshListProps<T>) {
   return (
     <FlatList
       testID={testID}
@@ -26,6 +31,10 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
+      ListHeaderComponent={header}
+      numColumns={numColumns}
+      key={numColumns}
+      columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       onEndReached={() => void paging.loadMore()}
       onEndReachedThreshold={0.2}
       scrollEventThrottle={16}
