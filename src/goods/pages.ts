@@ -35,3 +35,27 @@ export interface SelectedPinTuanGoodsListPageProps {
   flag?: string;
 }
 export const SelectedPinTuanGoodsListPage = placeholderPage<SelectedPinTuanGoodsListPageProps>('SelectedPinTuanGoodsListPage');
+
+export interface GoodsListByCatePageProps {
+  type: string;
+}
+export const GoodsListByCatePage = placeholderPage<GoodsListByCatePageProps>('GoodsListByCatePage');
+
+export interface GoodsListBySubCatePageProps {
+  /** Not read by the page; the home grid passes "-1". */
+  cateId: string;
+  title: string | undefined;
+}
+export const GoodsListBySubCatePage = placeholderPage<GoodsListBySubCatePageProps>('GoodsListBySubCatePage');
+
+export const QiangGouPage = placeholderPage<Record<string, never>>('QiangGouPage');
+export const PreSaleGoodsListPage = placeholderPage<Record<string, never>>('PreSaleGoodsListPage');
+export const TaoCanGoodsListChildPage = placeholderPage<Record<string, never>>('TaoCanGoodsListChildPage');
+export const ThemeActivityPage = placeholderPage<Record<string, never>>('ThemeActivityPage');
+
+export interface GoodsByBrandPageProps {
+  brandId: string | undefined;
+  /** The page title. */
+  name: string | undefined;
+}
+export const GoodsByBrandPage = placeholderPage<GoodsByBrandPageProps>('GoodsByBrandPage');
