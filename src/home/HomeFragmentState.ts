@@ -14,6 +14,7 @@ import { BannerModelEntity, type BannerModelData } from '../entity/BannerModelEn
 import { at, textForm } from '../entity/convert';
 import { GoodsListEntity, type GoodsListDataData } from '../entity/GoodsListEntity';
 import { LoginEvent } from '../event/events';
+import { MainModuleEntity, type MainModuleData } from '../entity/MainModuleEntity';
 import { GoodsDetailPage, PinTuanGoodsDetailPage, SearchGoodsPage, SelectedPinTuanGoodsListPage } from '../goods/pages';
 import type { Fields } from '../http/FormBody';
 import { adNetwork } from '../platform/adNetwork';
@@ -23,6 +24,7 @@ import { MySignPage } from '../set/pages';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { AppUpdater } from '../util/AppUpdater';
 import { showLoading } from '../util/NetLoadingDialog';
+import { openModule } from './homeModules';
 import { WarmTipsDialog } from './pages';
 
 /** The header before the carousel first turns. */
@@ -35,6 +37,8 @@ const NOTICE_TICK_MS = 5000;
 const errorKind = (e: unknown) => (e as Error)?.name ?? 'Error';
 
 export class HomeFragmentState extends PageState {
+  /** The module records; the grid draws one tile per record, so both change together. */
+  modules: MainModuleData[] = [];
   notices: ArticleDataData[] = [];
   noticeIndex = 0;
   banners: BannerModelData[] = [];
@@ -87,8 +91,21 @@ export class HomeFragmentState extends PageState {
     this.cancelTimer();
   }
 
-  /** The module grid's loader. */
-  async loadFirstService(): Promise<void> {}
+  // ---- module grid ----
+
+  /** Loaded once, at start; every visitor sees the same modules. */
+  async loadFirstService(): Promise<void> {
+    const answer = await this.post('index.php/wap/Diy/module', { sign_type: 'zorbex.Diy.module' });
+    if (answer?.code !== 1) return;
+    const list = this.parse(() => MainModuleEntity.fromJson(answer.json).data);
+    if (list === undefined) return;
+    this.setState(() => (this.modules = list));
+  }
+
+  /** A tile's tap acts on the record at its position now. */
+  onModuleTap(position: number): Promise<void> {
+    return openModule(this, this.modules[position]);
+  }
 
   // ---- banners and header ----
 

@@ -1,6 +1,7 @@
-// Opens addresses outside the app (the store page of the update check).
-import { Linking } from 'react-native';
+// Opens addresses outside the app: the store page of the update check and the
+// partner apps of the home grid.
 import { adapterSlot } from './adapter';
+import { deviceLauncher } from './urlLauncherDevice';
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -8,12 +9,7 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-const device: UrlLauncher = {
-  canLaunch: (url) => Linking.canOpenURL(url),
-  launch: (url) => Linking.openURL(url),
-};
-
-export const urlLauncherSlot = adapterSlot<UrlLauncher>(device);
+export const urlLauncherSlot = adapterSlot<UrlLauncher>(deviceLauncher);
 export const urlLauncher = () => urlLauncherSlot.get();
 
 export class FakeUrlLauncher implements UrlLauncher {
