@@ -11,6 +11,8 @@ import { RefreshList } from '../base/ui/RefreshList';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
+import type { MainModuleData } from '../entity/MainModuleEntity';
+import { GridPage } from '../util/GridPage';
 import { BannerCarousel } from './BannerCarousel';
 import { BottonClipper } from './BottonClipper';
 import { HomeFragmentState } from './HomeFragmentState';
@@ -33,7 +35,20 @@ export function HomePage() {
         <BannerCarousel banners={state.banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />
       </View>
       <View style={styles.sections}>
-        <View style={{ height: sw(300) }} testID="home-modules" />
+        <View style={{ height: sw(300) }} testID="home-modules">
+          {state.modules.length > 0 ? (
+            <GridPage
+              cells={state.modules.map((m, i) => (
+                <ModuleTile key={i} module={m} onPress={() => void state.onModuleTap(i)} />
+              ))}
+              columns={5}
+              rows={2}
+              mainAxisSpacing={0}
+              crossAxisSpacing={0}
+              childAspectRatio={1}
+            />
+          ) : null}
+        </View>
         <NoticeTicker title={state.noticeTitle} onPress={() => state.openNotice()} />
         {state.couponHidden ? null : (
           <Pressable testID="home-coupon" accessibilityRole="button" accessibilityLabel="领取优惠券" onPress={() => void state._userGetCoupon()}>
@@ -79,6 +94,20 @@ export function HomePage() {
         </View>
       </View>
     </View>
+  );
+}
+
+/** A module: its round icon (the app icon when it has none) over its name. */
+function ModuleTile({ module, onPress }: { module: MainModuleData; onPress: () => void }) {
+  const side = sw(75);
+  const icon = module.icon === '' ? packagedImage('images/app_icon.png') : { uri: uploadUrl(module.icon) };
+  return (
+    <Pressable testID={'module-' + module.id} accessibilityRole="button" onPress={onPress} style={styles.tile}>
+      <Image source={icon} style={{ width: side, height: side, borderRadius: side / 2 }} contentFit="cover" cachePolicy="memory-disk" />
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.tileName, { fontSize: sw(24), marginTop: sw(5), marginBottom: sw(5) }]}>
+        {module.name}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -168,6 +197,8 @@ const styles = StyleSheet.create({
   white: { color: '#fff', fontSize: 14 },
   search: { flex: 1, height: 30, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.47)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   searchText: { marginLeft: 6 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tileName: { color: '#424242' },
   ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   badge: { backgroundColor: '#E93F33', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { color: '#fff', fontSize: 12 },
