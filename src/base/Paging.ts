@@ -12,8 +12,8 @@ export interface PagingHost {
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
 export interface PagingOptions {
-  /** The toast of a later page that came back empty. */
-  endToast?: string;
+  /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
+  endToast?: string | null;
 }
 
 export class Paging<T> {
@@ -78,6 +78,7 @@ export class Paging<T> {
       }
       this.rows = [...this.rows, ...list];
     });
-    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast(this.options.endToast ?? '已经加载全部');
+    const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
+    if (list !== undefined && p > 1 && list.length === 0 && endToast !== null) this.host.ctx.toast(endToast);
   }
 }

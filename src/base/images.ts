@@ -19,6 +19,23 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
   'images/get_coupon.jpg': require('../../assets/images/get_coupon.jpg'),
   'images/wenxitishi.png': require('../../assets/images/wenxitishi.png'),
+  'images/bg_personal_top.png': require('../../assets/images/bg_personal_top.png'),
+  'images/icon_nav_setup.png': require('../../assets/images/icon_nav_setup.png'),
+  'images/icon_nav_news.png': require('../../assets/images/icon_nav_news.png'),
+  'images/icon_copy.png': require('../../assets/images/icon_copy.png'),
+  'images/bg_upgradel_vip.png': require('../../assets/images/bg_upgradel_vip.png'),
+  'images/icon_order_a.png': require('../../assets/images/icon_order_a.png'),
+  'images/icon_order_b.png': require('../../assets/images/icon_order_b.png'),
+  'images/icon_order_c.png': require('../../assets/images/icon_order_c.png'),
+  'images/icon_order_d.png': require('../../assets/images/icon_order_d.png'),
+  'images/icon_order_e.png': require('../../assets/images/icon_order_e.png'),
+  'images/separate.png': require('../../assets/images/separate.png'),
+  'images/icon_wallet.png': require('../../assets/images/icon_wallet.png'),
+  'images/bg_wallet.png': require('../../assets/images/bg_wallet.png'),
+  'images/bg_money.png': require('../../assets/images/bg_money.png'),
+  'images/icon_recharge.png': require('../../assets/images/icon_recharge.png'),
+  'images/icon_ipay.png': require('../../assets/images/icon_ipay.png'),
+  'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -1,4 +1,4 @@
-// Shared pages, loaded on first opening.
+// Pages of the core area, loaded on first opening.
 import { lazyPage } from './lazyPage';
 
 export const ArticleDetailPage = lazyPage(() => import('./ArticleDetailPage'), 'ArticleDetailPage');

@@ -13,7 +13,7 @@ import { uploadUrl } from '../config';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
 import type { MainModuleData } from '../entity/MainModuleEntity';
 import { GridPage } from '../util/GridPage';
-import { BannerCarousel } from './BannerCarousel';
+import { HomeCarousel } from './HomeCarousel';
 import { BottonClipper } from './BottonClipper';
 import { HomeFragmentState } from './HomeFragmentState';
 
@@ -32,7 +32,7 @@ export function HomePage() {
   const column = (
     <View>
       <View style={{ paddingHorizontal: sw(20) }}>
-        <BannerCarousel banners={state.banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />
+        <HomeCarousel banners={state.banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />
       </View>
       <View style={styles.sections}>
         <View style={{ height: sw(300) }} testID="home-modules">

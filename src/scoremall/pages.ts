@@ -1,4 +1,10 @@
-// Pages of the points mall, loaded on first opening.
+// Pages of the points mall.
 import { placeholderPage } from '../base/lazyPage';
 
-export const ScoreGoodsListPage = placeholderPage<Record<string, never>>('ScoreGoodsListPage');
+export interface ScoreOrderPageProps {
+  /** Initial tab; the page always opens on its first. */
+  index: number;
+}
+export const ScoreOrderPage = placeholderPage<ScoreOrderPageProps>('ScoreOrderPage');
+
+export const ScoreGoodsListPage = placeholderPage('ScoreGoodsListPage');

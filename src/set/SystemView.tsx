@@ -13,8 +13,8 @@ import { appFiles, type FsEntry } from '../platform/appFiles';
 import { packageInfo } from '../platform/packageInfo';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { withLoading } from '../util/NetLoadingDialog';
-import { SetPayPwdPage } from './SetPayPwdPage';
 import { AppUpdater } from '../util/AppUpdater';
+import { SetPayPwdPage } from './pages';
 import { renderSize } from './updateRules';
 
 const GREY = '#999999';
