@@ -40,10 +40,16 @@ export async function openApp(): Promise<Harness> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
+  // Every start of the home feed (a reload, a fresh shell after sign-up or
+  // logout) shows the warm tips; a person closes them before going on.
+  const tips = page.getByTestId('warm-tips');
   await page.goto(server.url);
-  // Every start of the home feed shows the warm tips; a person closes them first.
-  await page.getByTestId('warm-tips').getByText('我知道了').click();
-  await page.getByTestId('warm-tips').waitFor({ state: 'detached' });
+  await tips.getByText('我知道了').click();
+  await tips.waitFor({ state: 'detached' });
+  await page.addLocatorHandler(tips, async () => {
+    await tips.getByText('我知道了').click();
+    await tips.waitFor({ state: 'detached' });
+  });
   return {
     server,
     browser,
