@@ -1,5 +1,5 @@
 import { fakeContext, settle } from '../testing/fakeContext';
-import { Paging } from './Paging';
+import { Paging, type PagingOptions } from './Paging';
 
 /** A fetcher whose answers the test releases one by one. */
 function controlled() {
@@ -8,11 +8,11 @@ function controlled() {
   return { asked, fetch };
 }
 
-function make() {
+function make(options?: PagingOptions) {
   const ctx = fakeContext();
   const host = { ctx, redraws: 0, setState: (change?: () => void) => (change?.(), host.redraws++) };
   const remote = controlled();
-  const paging = new Paging<number>(host, remote.fetch);
+  const paging = new Paging<number>(host, remote.fetch, options);
   return { ctx, host, remote, paging };
 }
 
@@ -113,5 +113,30 @@ describe('Paging', () => {
     await paging.loadMore();
     expect(remote.asked.map((a) => a.p)).toEqual([1]);
     expect(paging.p).toBe(1);
+  });
+
+  it.each([
+    [{ neverEnds: true, endToast: null }, []],
+    [{ neverEnds: true }, ['已经加载全部', '已经加载全部']],
+    [{ endToast: '暂无更多数据' }, ['暂无更多数据']],
+  ])('with %p past the end: the toasts %p', async (options: PagingOptions, toasts: string[]) => {
+    const { ctx, remote, paging } = make(options);
+    void paging.loadList();
+    remote.asked[0].answer(rowsOf(1));
+    await settle();
+    for (const at of [1, 2]) {
+      void paging.loadMore();
+      remote.asked[at]?.answer([]);
+      await settle();
+    }
+    expect(ctx.toasts).toEqual(toasts);
+    expect(paging.rows).toEqual(rowsOf(1));
+    if (options.neverEnds) {
+      // Each pull asks for the next page number again; the footer never ends.
+      expect(remote.asked.map((a) => a.p)).toEqual([1, 2, 3]);
+      expect(paging).toMatchObject({ noMore: false, loadingMore: false });
+    } else {
+      expect(remote.asked.map((a) => a.p)).toEqual([1, 2]);
+    }
   });
 });

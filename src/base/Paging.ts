@@ -12,6 +12,8 @@ export interface PagingHost {
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
 export interface PagingOptions {
+  /** An empty later page never ends loading more: each pull asks for the next page again. */
+  neverEnds?: boolean;
   /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
   endToast?: string | null;
 }
@@ -26,6 +28,8 @@ export class Paging<T> {
   loadingMore = false;
   /** A later page came back empty: the footer says so and pulling up does nothing. */
   noMore = false;
+  /** The last page answered was a later one and empty (a never-ending list keeps loading on a pull only). */
+  lastPageEmpty = false;
   /** Bumped by each request; an answer for an older one is dropped. */
   private generation = 0;
   /** The latest request has not been answered yet. */
@@ -70,10 +74,11 @@ export class Paging<T> {
         if (p > 1) this.p = p - 1;
         return;
       }
+      this.lastPageEmpty = p > 1 && list.length === 0;
       if (p === 1) {
         this.rows = [];
         this.noMore = false;
-      } else if (list.length === 0) {
+      } else if (list.length === 0 && !this.options.neverEnds) {
         this.noMore = true;
       }
       this.rows = [...this.rows, ...list];
