@@ -48,7 +48,7 @@ describe('the home feed in the browser', () => {
       page.on('console', (m: ConsoleMessage) => {
         if (m.type() === 'error') errors.push(m.text());
       });
-      await page.getByText('商城').waitFor();
+      await page.getByText('商城', { exact: true }).waitFor();
       await expect(page.getByTestId('home-coupon').count()).resolves.toBe(0);
       await signIn(page);
       await page.getByTestId('tab-0').click();
