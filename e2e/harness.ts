@@ -10,7 +10,7 @@ import { startFixtureServer, type FixtureServer } from '../fixture/server';
 export const DIST = path.resolve(__dirname, '..', 'dist');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -24,6 +24,13 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
+/** Debian's Chromium, headless, without background traffic. */
+export function launchChromium(): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
 export interface Harness {
   server: FixtureServer;
   browser: Browser;
@@ -34,9 +41,7 @@ export interface Harness {
 export async function openApp(): Promise<Harness> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('web build missing: run npm run build:web');
   const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.setDefaultTimeout(10000);

@@ -6,9 +6,8 @@ import { usePageState } from '../base/usePageState';
 import { ConsentDialog } from './ConsentDialog';
 import { HomePage } from './HomePage';
 import { MainPageState, type ConsentChoice } from './MainPageState';
-import { MinePage } from './MinePage';
 import { MyBottomBar } from './MyBottomBar';
-import { ShopCarPage } from './ShopCarPage';
+import { MinePage, ShopCarPage } from './pages';
 
 /** The home screen: three tab pages kept alive under the bottom bar. */
 export function MainPage() {

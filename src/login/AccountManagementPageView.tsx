@@ -1,5 +1,5 @@
 import { APPLIC } from '../base/APPLIC';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { Constant, css } from '../base/Constant';
 import { PageState } from '../base/PageState';
 import { AlertDialog, showFormAlert } from '../base/ui/AlertDialog';

@@ -1,5 +1,5 @@
 import { APPLIC } from '../base/APPLIC';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import type { PageContext } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { showFormAlert } from '../base/ui/AlertDialog';
@@ -8,9 +8,7 @@ import { registerWeChat } from '../platform/registerWeChat';
 import { wechat, type WeChat, type WeChatResponse } from '../platform/wechat';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
-import { BindWxPage } from './BindWxPage';
-import { RegisterPage } from './RegisterPage';
-import { ResetPwdPage } from './ResetPwdPage';
+import { BindWxPage, RegisterPage, ResetPwdPage } from './pages';
 import { openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
 import { TextController } from './TextController';
 import { WeChatOAuth, type WxUserInfo } from './wechatOAuth';

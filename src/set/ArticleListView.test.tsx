@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { ok } from '../../fixture/types';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { renderWithContext } from '../testing/render';

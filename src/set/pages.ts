@@ -7,6 +7,11 @@ export const UserInfoPage = lazyPage(() => import('./UserInfoPage'), 'UserInfoPa
 export const FeedBackPage = lazyPage(() => import('./FeedBackPage'), 'FeedBackPage');
 export const KeFuPage = lazyPage(() => import('./KeFuPage'), 'KeFuPage');
 export const SetPayPwdPage = lazyPage(() => import('./SetPayPwdPage'), 'SetPayPwdPage');
+export const BindRecommentManPage = lazyPage(() => import('./BindRecommentManPage'), 'BindRecommentManPage');
+export const ChangePhonePage = lazyPage(() => import('./ChangePhonePage'), 'ChangePhonePage');
+export const ChangePwdPage = lazyPage(() => import('./ChangePwdPage'), 'ChangePwdPage');
+export const RealAuthenticationPage = lazyPage(() => import('./RealAuthenticationPage'), 'RealAuthenticationPage');
+export const SetWxPage = lazyPage(() => import('./SetWxPage'), 'SetWxPage');
 export const StudyClassPage = lazyPage(() => import('./StudyClassPage'), 'StudyClassPage');
 
 /** The invoice titles. */

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Constant, css } from '../base/Constant';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
+import { Spinner } from './Spinner';
 
 export interface NetLoadingDialogProps {
   ctx: PageContext;
@@ -33,26 +33,6 @@ export function NetLoadingDialog({ ctx, message, task, boxColor = '#000000' }: N
       <Spinner />
       {/* An empty message still keeps its line. */}
       <Text style={[styles.text, { fontSize, lineHeight: fontSize * 1.3, minHeight: fontSize * 1.3 }]}>{message}</Text>
-    </View>
-  );
-}
-
-const SPINNER = 36;
-
-/** An endless arc: the track in the main colour, the moving arc in black. */
-function Spinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const ring = { width: SPINNER, height: SPINNER, borderRadius: SPINNER / 2, borderWidth: 4 };
-  return (
-    <View style={{ width: SPINNER, height: SPINNER }}>
-      <View style={[StyleSheet.absoluteFill, ring, { borderColor: css(Constant.mainColor) }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, ring, styles.arc, { transform: [{ rotate }] }]} />
     </View>
   );
 }
@@ -95,6 +75,5 @@ export async function withLoading<T>(ctx: PageContext, message: string, task: ()
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  arc: { borderColor: 'transparent', borderTopColor: '#000' },
   text: { color: '#fff', marginTop: 5, textAlign: 'center' },
 });
