@@ -96,3 +96,13 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Console errors and uncaught page errors, as they come. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}

@@ -7,6 +7,7 @@ import type { DialogOptions } from '../base/Navigator';
 import { OS } from '../base/os';
 import type { PageContext } from '../base/PageContext';
 import { AlertDialog } from '../base/ui/AlertDialog';
+import { openDialog, type DialogHandle } from '../base/ui/dialogHandle';
 import { config } from '../config';
 import { at, plainText, textForm } from '../entity/convert';
 import type { JsonValue } from '../entity/json';
@@ -20,11 +21,6 @@ import { DownloadProgressDialog } from './DownloadProgressDialog';
 import { compareVersions, isAcceptedPackageUrl } from './versionRules';
 
 const GREY = '#999999';
-
-export interface DialogHandle {
-  readonly open: boolean;
-  close(): void;
-}
 
 /** The page that runs the check: its services and whether it is still shown. */
 export interface UpdaterHost {
@@ -171,21 +167,8 @@ export class AppUpdater {
     return this.openDialog(<DownloadProgressDialog state={this} />, { barrierDismissible: false });
   }
 
-  /** Shows a dialog that can later be closed only while it is still the one shown. */
   private openDialog(dialog: ReactElement, options?: DialogOptions): DialogHandle {
-    let open = true;
-    void this.ctx.nav.showDialog(dialog, options).then(() => (open = false));
-    const nav = this.ctx.nav;
-    return {
-      get open() {
-        return open;
-      },
-      close() {
-        if (!open) return;
-        open = false;
-        nav.pop();
-      },
-    };
+    return openDialog(this.ctx, dialog, options);
   }
 
   /** The progress dialog hands over its redraw each time it is built. */
