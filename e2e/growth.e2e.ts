@@ -53,6 +53,11 @@ describe('member growth in the browser', () => {
 
       // The material centre from the home grid, and a row's detail.
       await page.getByTestId('tab-0').click();
+      // The material centre is on the grid's second page.
+      await page.getByTestId('grid-pages').evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;
+        scroller.scrollLeft = scroller.clientWidth;
+      });
       await page.getByTestId('module-16').click();
       await heading(page, '素材中心').waitFor();
       await page.getByTestId('material-row-9002').click();

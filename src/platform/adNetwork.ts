@@ -52,8 +52,15 @@ export interface RewardedVideoResult {
   message: string;
 }
 
+/** The iOS app-tracking authorization, as the SDK names its states. */
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
+
 export interface AdNetwork {
   init(config: AdInitConfig): Promise<unknown>;
+  /** The app-tracking authorization status (iOS). */
+  trackingAuthorizationStatus(): Promise<TrackingStatus>;
+  /** Shows the system's tracking prompt; resolves with the outcome (iOS). */
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
   /** The splash advertisement as a view; it reports its events until it ends. */
   SplashView: ComponentType<SplashViewProps>;
   /** Loads and plays one rewarded video; nothing when the SDK gave no result. */
@@ -83,6 +90,12 @@ const notInstalled: AdNetwork = {
   init: async () => {
     throw new NotInstalledError('ad network');
   },
+  trackingAuthorizationStatus: async () => {
+    throw new NotInstalledError('ad network');
+  },
+  requestTrackingAuthorization: async () => {
+    throw new NotInstalledError('ad network');
+  },
   SplashView: NotInstalledSplash,
   // Without the SDK no video plays and nothing is earned.
   showRewardedVideo: async () => undefined,
@@ -96,11 +109,25 @@ export class FakeAdNetwork implements AdNetwork {
   inits: AdInitConfig[] = [];
   /** Configurations the splash view was shown with. */
   splashes: SplashAdConfig[] = [];
+  /** The tracking status the SDK reports, and what a prompt turns it into. */
+  trackingStatus: TrackingStatus = 'notDetermined';
+  trackingAnswer: TrackingStatus = 'authorized';
+  trackingRequests = 0;
   private emit: ((e: SplashEvent) => void) | undefined;
 
   async init(config: AdInitConfig) {
     this.inits.push(config);
     return { ok: true };
+  }
+
+  async trackingAuthorizationStatus() {
+    return this.trackingStatus;
+  }
+
+  async requestTrackingAuthorization() {
+    this.trackingRequests++;
+    this.trackingStatus = this.trackingAnswer;
+    return this.trackingStatus;
   }
 
   SplashView: ComponentType<SplashViewProps> = fakeSplashView(this);

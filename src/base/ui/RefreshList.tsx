@@ -12,14 +12,16 @@ export interface RefreshListProps<T> {
   separator?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  /** A grid of this many columns, each row styled by `columnStyle`. */
+  testID?: string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement;
+  /** Rows side by side in this many columns. */
   numColumns?: number;
   columnStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns, columnStyle, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle }: RefreshListProps<T>) {
   const listHeight = useRef(0);
   // After an empty later page of a never-ending list, only a scroll by the user asks again:
   // the list's own end events (its footer coming and going) would ask without end.
@@ -59,8 +61,6 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
-      numColumns={numColumns}
-      columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       data={paging.rows}
       renderItem={({ item, index }) => {
         if (drawn.current.rows !== paging.rows) drawn.current = { rows: paging.rows, count: 0 };
@@ -69,6 +69,10 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
+      ListHeaderComponent={header}
+      numColumns={numColumns}
+      key={numColumns}
+      columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       onEndReached={onEndReached}
       onScroll={() => (scrolled.current = true)}
       onEndReachedThreshold={0.2}
