@@ -39,7 +39,7 @@ describe('member growth in the browser', () => {
       await eventually(() => page.getByTestId('team-tab-1').getAttribute('aria-selected'), 'true');
       await page.getByText('团队成员5').waitFor({ state: 'detached' });
       await page.getByText('直推成员4').waitFor();
-      expect(server.calls('User/getTeamList').map((c) => c.fields.type)).toEqual(['', '1']);
+      expect(server.calls('User/getTeamList').map((c) => [c.fields.type, c.fields.p]).slice(0, 2)).toEqual([['', '1'], ['1', '1']]);
       await page.getByTestId('team-invite').click();
       await heading(page, '邀请好友').waitFor();
       await page.getByTestId('invite-poster-1').waitFor();

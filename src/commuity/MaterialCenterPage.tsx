@@ -21,7 +21,7 @@ export function MaterialCenterPage() {
   return (
     <View style={styles.page}>
       <TitleBar ctx={state.ctx} title="素材中心" titleSize={sp(34)} />
-      <View style={[styles.line, { backgroundColor: css(Constant.biaoTiBg) }]} />
+      <View style={styles.line} />
       {state.cates.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabBar, { backgroundColor: css(Constant.biaoTiBg) }]}>
           {state.cates.map((cate, i) => {
@@ -32,6 +32,7 @@ export function MaterialCenterPage() {
                 testID={'material-tab-' + i}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.tab, { width: width / 3, paddingLeft: width / 12 }]}
                 onPress={() => select(i)}
               >
@@ -76,7 +77,7 @@ export function MaterialCenterPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F0F0F0' },
   flex: { flex: 1 },
-  line: { height: 0.2, borderTopWidth: 0.2, borderTopColor: '#F0F0F0' },
+  line: { height: 0.2, backgroundColor: '#F0F0F0' },
   tabBar: { flexGrow: 0 },
   tab: { paddingTop: 10, alignItems: 'flex-start' },
   indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: 20, marginTop: 8 },

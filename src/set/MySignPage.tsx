@@ -92,7 +92,7 @@ export function MySignPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F0F0F0' },
   flex: { flex: 1 },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, height: sw(300) },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: sw(240) },
   header: { flexDirection: 'row', alignItems: 'center', padding: sw(30) },
   white: { color: '#fff', fontSize: sp(28), textShadowColor: 'rgba(0,0,0,0.25)', textShadowRadius: 2 },
   points: { fontSize: sp(60), fontWeight: 'bold', marginTop: sw(10) },

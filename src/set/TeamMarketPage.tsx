@@ -46,6 +46,7 @@ export function TeamMarketPage() {
               testID={'team-tab-' + (tab.type || 'all')}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               style={styles.tab}
               onPress={() => void state.selectTab(tab.type)}
             >
