@@ -38,6 +38,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
   'images/bg_agent.png': require('../../assets/images/bg_agent.png'),
   'images/bg_agent_num.png': require('../../assets/images/bg_agent_num.png'),
+  'images/bg_integral_top.png': require('../../assets/images/bg_integral_top.png'),
+  'images/icon_integral_record.png': require('../../assets/images/icon_integral_record.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -31,9 +31,9 @@ export function Band() {
 }
 
 /** A goods picture from the upload folder, or the app icon when there is none. */
-export function GoodsImage({ path }: { path: string | undefined }) {
+export function GoodsImage({ path, size }: { path: string | undefined; size?: number }) {
   const source = path ? { uri: uploadUrl(path) } : packagedImage('images/app_icon.png');
-  return <Image source={source} style={styles.goodsImage} contentFit="cover" />;
+  return <Image source={source} style={[styles.goodsImage, size !== undefined && { width: size, height: size }]} contentFit="cover" />;
 }
 
 /** A label at the left and its value at the right. */
@@ -54,12 +54,12 @@ export function LineRow({ label, children, onPress }: { label: string; children:
 }
 
 /** The fixed bar with the amount and "确定下单". */
-export function SubmitBar({ amount, onSubmit }: { amount: string; onSubmit: () => void }) {
+export function SubmitBar({ amount, onSubmit, unit = '¥' }: { amount: string; onSubmit: () => void; unit?: string }) {
   const main = css(Constant.mainColor);
   return (
     <View style={styles.bar}>
       <Text style={[styles.barAmount, { color: main }]} testID="submit-amount">
-        {'¥' + amount}
+        {unit + amount}
       </Text>
       <Pressable accessibilityRole="button" style={[styles.submit, { backgroundColor: main }]} onPress={onSubmit}>
         <Text style={styles.submitText}>确定下单</Text>
