@@ -20,14 +20,32 @@ describe('formatNum', () => {
   ])('%p gives %s', (value, expected) => {
     expect(ZBDateUtils.formatNum(value)).toBe(expected);
   });
+
+  it.each([NaN, Infinity, -Infinity, 0 / 0, '', 'abc', '12,5', 'NaN', '1.2.3', null as unknown as string, undefined as unknown as number])(
+    '%p, with no decimal text, gives "0.00" and never throws',
+    (value) => {
+      expect(ZBDateUtils.formatNum(value)).toBe('0.00');
+    },
+  );
+
+  it.each([
+    [1e21, '1000000000000000000000.00'],
+    ['1e3', '1000.00'],
+    ['+2.5', '2.50'],
+    ['.5', '0.50'],
+  ])('%p, a number in another notation, gives %s', (value, expected) => {
+    expect(ZBDateUtils.formatNum(value)).toBe(expected);
+  });
 });
 
 describe('timeFunc', () => {
   it.each([
     [90, '0:1:30'],
     [5 * 3600 + 3 * 60 + 9, '5:3:9'],
-    [86400 + 2 * 3600 + 3 * 60 + 4, '2:3:4'],
-    [-90 * 60, '23:30:0'],
+    [86400 + 2 * 3600 + 3 * 60 + 4, '26:3:4'],
+    [3 * 86400, '72:0:0'],
+    [0, '0:0:0'],
+    [-90 * 60, '0:0:0'],
   ])('%i seconds left gives %s', (left, expected) => {
     expect(ZBDateUtils.timeFunc(at(left), NOW)).toBe(expected);
   });

@@ -35,22 +35,32 @@ export function dateTimeText(millis: number): string {
   );
 }
 
+/** A decimal number as text, as the amounts of the answers are written. */
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /** Modulo with a result from 0 up to the divisor − 1, also for negative values. */
 const mod = (a: number, b: number) => ((a % b) + b) % b;
 
 export const ZBDateUtils = {
-  /** Two decimals, cut and not rounded: 12.999 gives "12.99", 100 gives "100.00". */
+  /**
+   * Two decimals, cut and not rounded: 12.999 gives "12.99", 100 gives "100.00".
+   * NaN, the infinities and a text that is no number have no decimal text to
+   * cut, so they give "0.00" rather than an exception.
+   */
   formatNum(value: number | string): string {
-    const text = typeof value === 'number' ? String(value) : value.trim();
+    const text = typeof value === 'number' ? String(value) : String(value ?? '').trim().replace(/^\+/, '');
+    if (typeof value === 'number' ? !Number.isFinite(value) : !DECIMAL.test(text)) return '0.00';
     const cut = new Big(text).round(2, Big.roundDown).toFixed(2);
     // Cutting the text keeps the sign of a negative value under a cent: -0.001 gives "-0.00".
     return text.startsWith('-') && !cut.startsWith('-') ? '-' + cut : cut;
   },
 
-  /** Hours (within the day), minutes and seconds left until endTime, unpadded: "5:3:9". */
+  /** Hours (whole days counted in), minutes and seconds left until endTime, unpadded: "26:3:9"; "0:0:0" once passed. */
   timeFunc(endTime: string, now: number = Date.now()): string {
-    const d = Math.trunc((parseDateTime(endTime) - now) / 1000);
-    const hours = mod(Math.trunc(d / 3600), 24);
+    const left = Math.trunc((parseDateTime(endTime) - now) / 1000);
+    // An end already passed, or one that cannot be read, leaves nothing.
+    const d = Number.isNaN(left) ? 0 : Math.max(left, 0);
+    const hours = Math.trunc(d / 3600);
     const minutes = Math.trunc(mod(d, 3600) / 60);
     const seconds = mod(d, 60);
     return `${hours}:${minutes}:${seconds}`;
