@@ -10,7 +10,8 @@ import type { Answer } from '../http/request';
 import { requestOwn } from '../http/request';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { ScoreOrderDetailPage } from './pages';
-import { ask, cancelOrder, confirmOrder, reviewUrl, showLogistics } from './scoreOrderActions';
+import { askOrder as ask, showLogistics } from '../order/orderDialogs';
+import { cancelOrder, confirmOrder, reviewUrl } from './scoreOrderActions';
 
 export interface AllScoreOrderPageProps {
   /** "status" asked for: 2, 3 or 4. */

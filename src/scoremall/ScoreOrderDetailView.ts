@@ -10,7 +10,8 @@ import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { withLoading } from '../util/NetLoadingDialog';
 import { OneAtATime } from '../util/OneAtATime';
 import type { ScoreOrderDetailPageProps } from './pages';
-import { ask, cancelOrder, confirmOrder, showLogistics } from './scoreOrderActions';
+import { askOrder as ask, showLogistics } from '../order/orderDialogs';
+import { cancelOrder, confirmOrder } from './scoreOrderActions';
 import { scoreDetailState, timeRows } from './scoreOrderTexts';
 
 export class ScoreOrderDetailView extends PageState<ScoreOrderDetailPageProps> {

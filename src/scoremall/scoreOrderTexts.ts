@@ -1,5 +1,11 @@
 // What a points order shows in each state.
 
+export const SCORE_TABS = [
+  { title: '待发货', status: 2 },
+  { title: '待收货', status: 3 },
+  { title: '已完成', status: 4 },
+] as const;
+
 export type ScoreRowAction = '取消订单' | '查看物流' | '去评价' | '确认收货';
 
 /** The list row's state text and buttons, in their order. */
