@@ -7,7 +7,7 @@ import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
 import { ScoreOrderListEntity, type ScoreOrderListDataData } from '../entity/ScoreOrderListEntity';
 import type { Answer } from '../http/request';
-import { requestOwn } from '../http/request';
+import { pageRows } from '../base/pageRows';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { ScoreOrderDetailPage } from './pages';
 import { askOrder as ask, showLogistics } from '../order/orderDialogs';
@@ -50,25 +50,9 @@ export class AllOrderView extends PageState<AllScoreOrderPageProps> {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<ScoreOrderListDataData[] | undefined> {
-    const answer = await requestOwn('index.php/wap/PointOrder/getList', {
-      token: this.token,
-      status: this.props.status,
-      p,
-      per: 10,
-      sign_type: 'zorbex.PointOrder.getOrderList',
-    });
-    if (!answer || !this.mounted) return undefined;
-    if (answer.code !== 1) {
-      this.ctx.toast(answer.msg);
-      return undefined;
-    }
-    try {
-      return ScoreOrderListEntity.fromJson(answer.json).data?.list ?? [];
-    } catch (error) {
-      console.log('points orders not understood: ' + ((error as Error)?.name ?? 'Error'));
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<ScoreOrderListDataData[] | undefined> {
+    const fields = { token: this.token, status: this.props.status, p, per: 10, sign_type: 'zorbex.PointOrder.getOrderList' };
+    return pageRows(this, 'index.php/wap/PointOrder/getList', fields, (json) => ScoreOrderListEntity.fromJson(json).data?.list);
   }
 
   async askCancel(row: ScoreOrderListDataData): Promise<void> {

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { AddressBlock, Band, checkoutStyles as cs, GoodsImage, LineRow, SubmitBar } from '../goods/checkoutParts';
+import { AddressBlock, Band, checkoutStyles as cs, GoodsImage, LineRow, QuantityStepper, SubmitBar } from '../goods/checkoutParts';
 import { BuyScoreGoodsPageState } from './BuyScoreGoodsPageState';
 import type { BuyScoreGoodsPageProps } from './pages';
 
@@ -30,15 +30,7 @@ export function BuyScoreGoodsPage(props: BuyScoreGoodsPageProps) {
           </View>
         </View>
         <LineRow label="兑换数量">
-          <Pressable accessibilityRole="button" accessibilityLabel="减少" hitSlop={8} style={styles.step} onPress={() => state.minus()}>
-            <Text style={styles.stepText}>−</Text>
-          </Pressable>
-          <Text style={styles.quantity} testID="score-quantity">
-            {'  ' + state.quantity + '  '}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="增加" hitSlop={8} style={styles.step} onPress={() => state.plus()}>
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
+          <QuantityStepper text={'  ' + state.quantity + '  '} testID="score-quantity" onMinus={() => state.minus()} onPlus={() => state.plus()} />
         </LineRow>
         <Band />
         <LineRow label="商品总价">
@@ -63,9 +55,6 @@ export function BuyScoreGoodsPage(props: BuyScoreGoodsPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  step: { width: 28, height: 28, borderRadius: 4, borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#333' },
-  quantity: { minWidth: 40, textAlign: 'center', fontSize: 15 },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, backgroundColor: '#fff', padding: 15 },
   big: { fontSize: 18 },
 });

@@ -6,7 +6,7 @@ import { Paging } from '../base/Paging';
 import { at, textForm } from '../entity/convert';
 import { ScoreGoodsListEntity, type ScoreGoodsListDataData } from '../entity/ScoreGoodsListEntity';
 import { UserInfoEvent } from '../event/events';
-import { requestOwn } from '../http/request';
+import { pageRows } from '../base/pageRows';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { ScoreGoodsDetailPage, ScoreOrderPage } from './pages';
 
@@ -39,26 +39,10 @@ export class ScoreGoodsListPageState extends PageState {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<ScoreGoodsListDataData[] | undefined> {
-    const answer = await requestOwn('index.php/wap/PointGoods/getList', {
-      token: this.token,
-      p: String(p),
-      per: '10',
-      sign_type: 'zorbex.PointGoods.getList',
-    });
-    if (!answer) return undefined;
-    if (answer.code !== 1) {
-      // Said even when the page has gone meanwhile.
-      this.ctx.toast(answer.msg);
-      return undefined;
-    }
-    if (!this.mounted) return undefined;
-    try {
-      return ScoreGoodsListEntity.fromJson(answer.json).data?.list ?? [];
-    } catch (error) {
-      console.log('points goods not understood: ' + ((error as Error)?.name ?? 'Error'));
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<ScoreGoodsListDataData[] | undefined> {
+    const fields = { token: this.token, p: String(p), per: '10', sign_type: 'zorbex.PointGoods.getList' };
+    // A refusal is said even when the page has gone meanwhile.
+    return pageRows(this, 'index.php/wap/PointGoods/getList', fields, (json) => ScoreGoodsListEntity.fromJson(json).data?.list, true);
   }
 
   openOrders(): void {
