@@ -6,15 +6,15 @@ import { signInToMemberTab } from './signIn';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 describe('points mall in the browser', () => {
-  it('exchanges two of a goods with options, follows the order, copies a parcel number and confirms a receipt', () =>
+  it('from the home grid, exchanges two of a goods with options, follows the order, copies a parcel number and confirms a receipt', () =>
     withApp('scoremall', async ({ page, server }) => {
       const errors = collectErrors(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
       await page.getByText('商城', { exact: true }).waitFor();
       await signInToMemberTab(page);
 
-      await page.getByTestId('mine-asset-point').click();
-      await page.getByTestId('point-exchange').click();
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('module-17').click();
       await heading(page, '积分兑换').waitFor();
       await eventually(() => page.getByTestId('score-points').textContent(), '120');
       expect(server.calls('PointGoods/getList')[0].fields.token).toBe('');
