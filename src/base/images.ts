@@ -40,6 +40,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
   'images/bg_agent.png': require('../../assets/images/bg_agent.png'),
   'images/bg_agent_num.png': require('../../assets/images/bg_agent_num.png'),
+  'images/bg_integral_top.png': require('../../assets/images/bg_integral_top.png'),
+  'images/icon_integral_record.png': require('../../assets/images/icon_integral_record.png'),
   'images/icon_close.png': require('../../assets/images/icon_close.png'),
   'images/icon_goodstab_collect.png': require('../../assets/images/icon_goodstab_collect.png'),
   'images/icon_goodstab_collect_selected.png': require('../../assets/images/icon_goodstab_collect_selected.png'),
