@@ -1,6 +1,7 @@
-// Opens addresses outside the app (the store page of the update check).
-import { Linking } from 'react-native';
+// Opens addresses outside the app: the store page of the update check and the
+// partner apps of the home grid.
 import { adapterSlot } from './adapter';
+import { deviceLauncher } from './urlLauncherDevice';
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -8,19 +9,19 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-const device: UrlLauncher = {
-  canLaunch: (url) => Linking.canOpenURL(url),
-  launch: (url) => Linking.openURL(url),
-};
-
-export const urlLauncherSlot = adapterSlot<UrlLauncher>(device);
+export const urlLauncherSlot = adapterSlot<UrlLauncher>(deviceLauncher);
 export const urlLauncher = () => urlLauncherSlot.get();
 
 export class FakeUrlLauncher implements UrlLauncher {
   launchable = true;
+  /** When set, decides per address instead of `launchable`. */
+  accepts: ((url: string) => boolean) | undefined;
+  /** Addresses asked about, in order. */
+  asked: string[] = [];
   launched: string[] = [];
-  async canLaunch() {
-    return this.launchable;
+  async canLaunch(url: string) {
+    this.asked.push(url);
+    return this.accepts ? this.accepts(url) : this.launchable;
   }
   async launch(url: string) {
     this.launched.push(url);

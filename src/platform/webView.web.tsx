@@ -1,28 +1,63 @@
 // The browser has no native web view: the page loads in an iframe. Only a page
 // of the app's own origin can be read, so only such pages report their address
-// when they finish loading.
-import { createElement, useCallback } from 'react';
+// and progress, take scripts and a channel, and can be stopped, reloaded or sent
+// back. The browser keeps its own user agent.
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webViewTypes';
 
-export type { WebPageViewProps } from './webViewTypes';
+export { WebViewController, type WebPageViewProps, type WebViewChannel, type WebViewHandle } from './webViewTypes';
 
-export function WebPageView({ url, onPageFinished, style }: WebPageViewProps) {
+/** Runs an action on the frame's own window; another origin's window refuses it. */
+function onFrame<T>(frame: HTMLIFrameElement | null, act: (w: Window) => T): T | undefined {
+  try {
+    if (frame?.contentWindow) return act(frame.contentWindow);
+  } catch {
+    // Another origin: not ours to steer.
+  }
+  return undefined;
+}
+
+function evaluateIn(frame: HTMLIFrameElement | null, script: string): string | null {
+  return (
+    onFrame(frame, (w) => {
+      const value: unknown = (w as unknown as { eval(s: string): unknown }).eval(script);
+      return value === undefined || value === null ? null : (JSON.stringify(value) ?? null);
+    }) ?? null
+  );
+}
+
+export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, channel, controller, style }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach({
+      stopLoading: () => onFrame(frame.current, (w) => w.stop()),
+      reload: () => onFrame(frame.current, (w) => w.location.reload()),
+      goBack: () => onFrame(frame.current, (w) => w.history.back()),
+      evaluate: async (script) => evaluateIn(frame.current, script),
+    });
+    return () => controller.attach(undefined);
+  }, [controller]);
   const onLoad = useCallback(
     (e: { currentTarget: HTMLIFrameElement }) => {
-      let address: string | undefined;
-      try {
-        address = e.currentTarget.contentWindow?.location.href;
-      } catch {
-        // Another origin: its address is not ours to read.
+      const target = e.currentTarget;
+      const address = onFrame(target, (w) => w.location.href);
+      if (!address || address === 'about:blank') return;
+      if (channel) {
+        onFrame(target, (w) => {
+          (w as unknown as Record<string, unknown>)[channel.name] = { postMessage: (m: unknown) => channel.onMessage(String(m)) };
+        });
       }
-      if (address && address !== 'about:blank') onPageFinished?.(address);
+      onAddressChange?.(address);
+      onProgress?.(1);
+      onPageFinished?.(address);
     },
-    [onPageFinished],
+    [onPageFinished, onAddressChange, onProgress, channel],
   );
   return (
     <View style={[styles.box, style]}>
-      {createElement('iframe', { src: url, onLoad, allow: 'autoplay \'none\'', style: frameStyle, title: 'web-page' })}
+      {createElement('iframe', { ref: frame, src: url, onLoad, allow: 'autoplay \'none\'', style: frameStyle, title: 'web-page' })}
     </View>
   );
 }

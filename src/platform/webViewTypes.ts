@@ -1,9 +1,63 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What a page can ask of the web view it shows. */
+export interface WebViewHandle {
+  stopLoading(): void;
+  reload(): void;
+  goBack(): void;
+  /** Runs a script in the page shown; its result as JSON text ("\"12.5\""), or null when it has none. */
+  evaluate(script: string): Promise<string | null>;
+}
+
+/** Made by the page's state, one per page; the web view attaches itself while shown. */
+export class WebViewController implements WebViewHandle {
+  private view: WebViewHandle | undefined;
+
+  attach(view: WebViewHandle | undefined): void {
+    this.view = view;
+  }
+
+  stopLoading(): void {
+    this.view?.stopLoading();
+  }
+
+  reload(): void {
+    this.view?.reload();
+  }
+
+  goBack(): void {
+    this.view?.goBack();
+  }
+
+  /** Null while no view is attached. */
+  evaluate(script: string): Promise<string | null> {
+    return this.view ? this.view.evaluate(script) : Promise.resolve(null);
+  }
+}
+
+/** One named script channel: the page posts messages through `window[name].postMessage`. */
+export interface WebViewChannel {
+  name: string;
+  onMessage(message: string): void;
+}
+
 export interface WebPageViewProps {
   /** The address first loaded. */
   url: string;
   /** Every page that finishes loading, by its address. */
   onPageFinished?: (url: string) => void;
+  /** Every address the view is about to show, including app links it cannot load. */
+  onAddressChange?: (url: string) => void;
+  /**
+   * Asked before each navigation; false cancels it. Without it the view loads
+   * web addresses and reports the rest through `onAddressChange` only.
+   */
+  onNavigationRequest?: (url: string) => boolean;
+  /** Loading progress of the page shown, 0 to 1. */
+  onProgress?: (progress: number) => void;
+  channel?: WebViewChannel;
+  /** Replaces the user agent (the browser keeps its own). */
+  userAgent?: string;
+  controller?: WebViewController;
   style?: StyleProp<ViewStyle>;
 }
