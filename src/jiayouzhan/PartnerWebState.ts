@@ -26,6 +26,17 @@ export function onPartnerHost(address: string): boolean {
   return host !== undefined && config.partnerHosts.includes(host);
 }
 
+/** A script's result as the page wrote it: a JSON text string loses its quotes. */
+function resultText(result: string | null): string | undefined {
+  if (result === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(result);
+    return typeof value === 'string' ? value : result;
+  } catch {
+    return result;
+  }
+}
+
 const startsWithAny = (address: string, prefixes: string[]) => prefixes.some((p) => address.startsWith(p));
 
 export abstract class PartnerWebState<P extends PartnerWebProps> extends PageState<P> {
@@ -60,7 +71,8 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
   onNavigationRequest(address: string): boolean {
     if (!this.mounted) return false;
     void this.controller.evaluate(MONEY_SCRIPT).then((result) => {
-      if (this.mounted && result !== null && result !== 'null') this.ctx.toast(result);
+      const text = resultText(result);
+      if (this.mounted && text !== undefined && text !== 'null') this.ctx.toast(text);
     });
     if (startsWithAny(address, ['alipays://', 'alipay://', 'weixin://'])) {
       if (this.linksAllowed) void this._openApp(address);

@@ -36,7 +36,7 @@ export function stationFixture(): StationFixture {
   });
   beforeEach(() => {
     const url = base.server.url;
-    base.server.state.dropExt('fuel.stations', 'fuel.refusedPages', 'tankpay.codes', 'voltgo', 'points.used');
+    base.server.state.dropExt('fuel.stations', 'fuel.refusedPages', 'tankpay.codes', 'tankpay.closed', 'voltgo', 'points.used');
     config.fuelBaseUrl = url + 'fuel/';
     config.fuelPayApiUrl = url + 'tankpay/api/';
     config.fuelPayWebUrl = url + 'tankpay/web/';
