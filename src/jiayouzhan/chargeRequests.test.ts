@@ -1,7 +1,8 @@
 import { constants, publicDecrypt } from 'crypto';
 import { config } from '../config';
 import { RSAUtils } from '../util/RSAUtils';
-import { chargeForm, ChargeRequests, GET_START_CHARGE_URL, GET_STATION_DETAIL_URL, QUERY_STATION_SUMMARIES, QUERY_USER_TOKEN, sigOf, signingText } from './chargeRequests';
+import { chargeForm, ChargeRequests, GET_START_CHARGE_URL, GET_STATION_DETAIL_URL, QUERY_STATION_SUMMARIES, QUERY_USER_TOKEN } from './chargeRequests';
+import { sigOf, signingText } from './chargeSig';
 import { coordinateText } from './coordinates';
 
 const open = (sig: string) => {

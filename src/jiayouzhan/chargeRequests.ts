@@ -1,13 +1,12 @@
 // The charging partner's four requests: the listed fields, their RSA "sig",
 // then the own signer over the lot. The key texts, the partner token and the
 // signed forms are never logged.
-import forge from 'node-forge';
 import { config } from '../config';
 import type { JsonObject } from '../entity/json';
 import type { MultipartForm } from '../http/FormBody';
 import { isNumber, requestPartner } from '../http/partnerRequest';
-import { RSAUtils } from '../util/RSAUtils';
 import { SignUtil } from '../util/SignUtil';
+import { sigOf } from './chargeSig';
 import { coordinateText } from './coordinates';
 
 export const QUERY_USER_TOKEN = 'api/v1/queryUserToken/';
@@ -17,25 +16,6 @@ export const GET_START_CHARGE_URL = 'api/v1/getStartChargeUrl/';
 
 /** A field's value; absent means the request cannot be built. */
 type SigFields = Record<string, string | undefined>;
-
-/** "k=v&" for each field, names in code-unit order. */
-export function signingText(fields: Record<string, string>): string {
-  const names = Object.keys(fields).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  let text = '';
-  for (const name of names) text += name + '=' + fields[name] + '&';
-  return text;
-}
-
-/** Standard Base64 of the private-key blocks over the UTF-8 text; nothing when encryption fails. */
-export function sigOf(fields: Record<string, string>): string | undefined {
-  const binary = forge.util.encodeUtf8(signingText(fields));
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  const blocks = RSAUtils.getInstance(config.chargePublicKey, config.chargePrivateKey).encryptByPrivateKey(bytes);
-  if (!blocks) return undefined;
-  let out = '';
-  for (let i = 0; i < blocks.length; i++) out += String.fromCharCode(blocks[i]);
-  return forge.util.encode64(out);
-}
 
 /** The form of one request, or nothing when a field has no value. */
 export function chargeForm(path: string, fields: SigFields): MultipartForm | undefined {
