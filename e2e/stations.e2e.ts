@@ -1,0 +1,35 @@
+import { fuelPaySign } from '../fixture/partners';
+import { eventually, withApp } from './harness';
+import { collectErrors, heading } from './pageChecks';
+import { MEMBER, signInToMemberTab } from './signIn';
+
+describe('fuel stations in the browser', () => {
+  it('lists diesel stations, opens one and hands off to the payment partner', () =>
+    withApp('stations', async ({ page, server }) => {
+      const errors = collectErrors(page);
+      await page.getByText('商城', { exact: true }).waitFor();
+      await signInToMemberTab(page);
+      await eventually(async () => server.calls('User/getMsg').length > 0, true);
+
+      await page.evaluate(() => (globalThis as unknown as { __marundaTest: { push(a: string, p: string, props: object): Promise<void> } }).__marundaTest.push('jiayouzhan', 'JYZListPage', {}));
+      await page.getByRole('tab', { name: '柴油' }).click();
+      await page.getByText('中石化古墩路柴油站').waitFor();
+      await page.getByText('直降0.10').waitFor();
+      expect(server.calls('fuel:getGasList').at(-1)!.fields).toMatchObject({ gasType: '2', oilNo: '0', page: '1', per: '8' });
+
+      await page.getByText('中石化古墩路柴油站').click();
+      await heading(page, '加油站').waitFor();
+      await page.getByText('2.34km    导航').waitFor();
+      await page.getByRole('button', { name: '0#', exact: true }).waitFor();
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+      await heading(page, '订单支付').waitFor();
+      const partner = page.frameLocator('iframe[title="web-page"]');
+      await partner.getByText('油站支付').waitFor();
+      await partner.getByText('ZSH2001').waitFor();
+
+      const sent = server.calls('tankpay:getSecretCode')[0].fields;
+      expect(sent.phone).toBe(MEMBER.phone);
+      expect(sent.sign).toBe(fuelPaySign(sent));
+      expect(errors).toEqual([]);
+    }));
+});
