@@ -1,12 +1,12 @@
-// Expo's defaults. Browser-test builds inline EXPO_PUBLIC_BROWSER_TESTS, so
-// they keep a transform cache of their own: no other build reuses their code.
-const os = require('os');
-const path = require('path');
+// The bundler keeps its cache inside this checkout, one per set of EXPO_PUBLIC_*
+// values: those values are compiled into the transformed files, so a cache
+// shared with other checkouts or other settings would hand a build the
+// settings of an earlier one.
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+const { FileStore } = require('@expo/metro/metro-cache');
+const { cacheRoot } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
-if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') {
-  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'marunda-metro-browser-tests') })];
-}
+config.cacheStores = [new FileStore({ root: cacheRoot(__dirname) })];
+
 module.exports = config;

@@ -41,6 +41,9 @@ export function MainPage() {
   }, [state]);
 
   const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
+  // React starts a child's effects before its parent's: the tabs and the bar
+  // are drawn once the shell has started, so their requests follow its own.
+  if (!state.started) return <View style={styles.shell} />;
   return (
     <View style={styles.shell}>
       <View style={styles.pages}>

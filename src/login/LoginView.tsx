@@ -9,7 +9,7 @@ import { wechat, type WeChat, type WeChatResponse } from '../platform/wechat';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
 import { BindWxPage, RegisterPage, ResetPwdPage } from './pages';
-import { openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
+import { acceptedWithoutToken, openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
 import { TextController } from './TextController';
 import { WeChatOAuth, type WxUserInfo } from './wechatOAuth';
 
@@ -119,7 +119,7 @@ export class LoginView extends PageState {
       type: 'wx',
       sign_type: 'zorbex.UserAccount.checkRegisterOauth',
     }).finally(() => this.loading?.close());
-    if (!answer) return;
+    if (!answer || acceptedWithoutToken(answer)) return;
     if (answer.code === 1) {
       this.ctx.toast('登录成功');
       storeSignIn(answer.data);

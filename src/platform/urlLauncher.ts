@@ -1,15 +1,12 @@
-// Opens addresses outside the app: the store page of the update check and the
-// partner apps of the home grid.
+// Opens addresses outside the app: the store page of the update check, the map
+// apps and the partner pages' app links.
 import { adapterSlot } from './adapter';
-import { deviceLauncher } from './urlLauncherDevice';
+import { deviceUrlLauncher } from './deviceUrlLauncher';
+import type { UrlLauncher } from './urlLauncherTypes';
 
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  /** Opens the address in the system's own app, not in an in-app view. */
-  launch(url: string): Promise<void>;
-}
+export type { UrlLauncher } from './urlLauncherTypes';
 
-export const urlLauncherSlot = adapterSlot<UrlLauncher>(deviceLauncher);
+export const urlLauncherSlot = adapterSlot<UrlLauncher>(deviceUrlLauncher);
 export const urlLauncher = () => urlLauncherSlot.get();
 
 export class FakeUrlLauncher implements UrlLauncher {

@@ -14,8 +14,12 @@ export const RealAuthenticationPage = lazyPage(() => import('./RealAuthenticatio
 export const SetWxPage = lazyPage(() => import('./SetWxPage'), 'SetWxPage');
 export const StudyClassPage = lazyPage(() => import('./StudyClassPage'), 'StudyClassPage');
 
-/** The invoice titles. */
-export const MyReceiptPage = placeholderPage('MyReceiptPage');
+// Invoices
+export const MyReceiptPage = lazyPage(() => import('./MyReceiptPage'), 'MyReceiptPage');
+export const AddInvoicePage = lazyPage(() => import('./AddInvoicePage'), 'AddInvoicePage');
+/** Pushed by the order list with the order's id; pops "1" once the invoice is applied for. */
+export const ApplyReceiptPage = lazyPage(() => import('./ApplyReceiptPage'), 'ApplyReceiptPage');
+export type { ApplyReceiptPageProps } from './ApplyReceiptPageState';
 
 // Wallet
 export const AddBankPage = lazyPage(() => import('./AddBankPage'), 'AddBankPage');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
+import { openDialog } from '../base/ui/dialogHandle';
 import { Spinner } from './Spinner';
 
 export interface NetLoadingDialogProps {
@@ -49,18 +50,7 @@ export interface LoadingHandle {
  * does. With a task, the dialog closes itself when the task ends.
  */
 export function showLoading(ctx: PageContext, message: string, task?: Promise<unknown>): LoadingHandle {
-  let open = true;
-  const closed = ctx.nav.showDialog(<NetLoadingDialog ctx={ctx} message={message} task={task} />, { barrierDismissible: false }).then(() => {
-    open = false;
-  });
-  return {
-    close: (value?: unknown) => {
-      if (!open) return;
-      open = false;
-      ctx.nav.pop(value);
-    },
-    closed,
-  };
+  return openDialog(ctx, <NetLoadingDialog ctx={ctx} message={message} task={task} />, { barrierDismissible: false });
 }
 
 /** Runs a task behind the loading dialog, which closes when the task ends, with or without an answer. */

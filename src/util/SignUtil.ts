@@ -2,6 +2,7 @@
 import { OS } from '../base/os';
 import { config } from '../config';
 import { FilePart, MultipartForm, type Fields, type FieldValue } from '../http/FormBody';
+import { wireText } from '../http/wireText';
 import { md5Hex } from './md5';
 
 /** Drops a caller's "sign" so the new one is signed over nothing and comes last. */
@@ -23,6 +24,11 @@ function signingPieces(map: Fields): string {
   return pieces.sort().join('');
 }
 
+/** Texts as the form encoding will put them on the wire, so the sign covers the bytes sent. */
+function asSent(map: Fields): void {
+  for (const [key, value] of Object.entries(map)) if (typeof value === 'string') map[key] = wireText(value);
+}
+
 /** Integer milliseconds since the epoch. */
 const nowMillis = () => Math.floor(Date.now());
 
@@ -38,6 +44,7 @@ export const SignUtil = {
     map.version = '1.0.0';
     map.platform = OS === 'android' ? 'Android' : 'IOS';
     map.timestamp = String(timestamp);
+    asSent(map);
     const salt = config.signSalt;
     dropSign(map);
     map.sign = md5Hex(salt + signingPieces(map) + salt).toUpperCase();
@@ -50,6 +57,7 @@ export const SignUtil = {
     map.app_key = config.fuelAppKeyPrefix + config.fuelPlatformId;
     map.platformId = config.fuelPlatformId;
     map.timestamp = String(timestamp);
+    asSent(map);
     const secret = config.fuelAppSecret;
     dropSign(map);
     map.sign = md5Hex(secret + signingPieces(map) + secret);

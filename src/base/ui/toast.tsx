@@ -1,44 +1,59 @@
-// A short message near the bottom of the screen, over every route. Our own,
-// a few lines without animation, so the first bundle carries no animation library.
+// The app's one toast. Two forms: the short one phone users know (white text
+// on a dark rounded label near the bottom, two seconds) and the long one some
+// pages ask for (white text on black in the middle of the screen, 3.5 seconds).
+// While nothing shows, the host draws nothing and takes no room.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const SHOWN_MS = 2000;
+export type ToastForm = 'short' | 'long';
 
-let current: { message: string; seq: number } | undefined;
-let seq = 0;
+export const TOAST_MS: Record<ToastForm, number> = { short: 2000, long: 3500 };
+
+interface Shown {
+  message: string;
+  form: ToastForm;
+}
+
+let shown: Shown | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
 
-function change(next: typeof current): void {
-  current = next;
-  for (const listener of listeners) listener();
+/** Shows a toast; a newer one replaces the one showing, as on a phone. */
+export function showToast(message: string, form: ToastForm = 'short'): void {
+  if (timer !== undefined) clearTimeout(timer);
+  shown = { message, form };
+  timer = setTimeout(hideToast, TOAST_MS[form]);
+  notify();
 }
 
-/** A short message at the bottom of the screen; a newer one replaces it. */
-export function showToast(message: string): void {
-  if (timer) clearTimeout(timer);
-  change({ message, seq: ++seq });
-  timer = setTimeout(() => {
-    timer = undefined;
-    change(undefined);
-  }, SHOWN_MS);
+export function hideToast(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  shown = undefined;
+  notify();
 }
 
-function subscribe(listener: () => void) {
+const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+  return () => listeners.delete(listener);
+};
+const current = () => shown;
 
-/** Placed once at the root, above the navigation stack. */
+/** Drawn once over the whole app, after the navigator. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
+  const toast = useSyncExternalStore(subscribe, current, current);
+  const insets = useSafeAreaInsets();
   if (!toast) return null;
+  const long = toast.form === 'long';
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <View style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      pointerEvents="none"
+      testID="toast"
+      style={[StyleSheet.absoluteFill, long ? styles.middle : [styles.bottom, { paddingBottom: 64 + insets.bottom }]]}
+    >
+      <View testID="toast-label" style={long ? styles.longLabel : styles.shortLabel} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{toast.message}</Text>
       </View>
     </View>
@@ -46,13 +61,9 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
-  card: {
-    maxWidth: '85%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-  },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  middle: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  bottom: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 32 },
+  shortLabel: { backgroundColor: 'rgba(51, 51, 51, 0.9)', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '100%' },
+  longLabel: { backgroundColor: '#000000', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '100%' },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });
