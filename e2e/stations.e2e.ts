@@ -14,12 +14,12 @@ describe('fuel stations in the browser', () => {
       await page.evaluate(() => (globalThis as unknown as { __marundaTest: { push(a: string, p: string, props: object): Promise<void> } }).__marundaTest.push('jiayouzhan', 'JYZListPage', {}));
       await page.getByRole('tab', { name: '柴油' }).click();
       await page.getByText('中石化古墩路柴油站').waitFor();
-      await page.getByText('直降0.10').waitFor();
-      expect(server.calls('fuel:getGasList').at(-1)!.fields).toMatchObject({ gasType: '2', oilNo: '0', page: '1', per: '8' });
+      await page.getByTestId('station-0').getByText('直降0.10').waitFor();
+      expect(server.calls('fuel:getGasList')[0].fields).toMatchObject({ gasType: '2', oilNo: '0', page: '1', per: '8' });
 
-      await page.getByText('中石化古墩路柴油站').click();
+      await page.getByTestId('station-0').getByText('中石化古墩路柴油站').click();
       await heading(page, '加油站').waitFor();
-      await page.getByText('2.34km    导航').waitFor();
+      expect(await page.getByTestId('detail-navigate').textContent()).toBe('2.34km    导航');
       await page.getByRole('button', { name: '0#', exact: true }).waitFor();
       await page.getByRole('button', { name: '确认', exact: true }).click();
       await heading(page, '订单支付').waitFor();

@@ -1,5 +1,6 @@
 import { constants, publicDecrypt } from 'crypto';
 import { config } from '../config';
+import * as partnerRequest from '../http/partnerRequest';
 import { RSAUtils } from '../util/RSAUtils';
 import { chargeForm, ChargeRequests, GET_START_CHARGE_URL, GET_STATION_DETAIL_URL, QUERY_STATION_SUMMARIES, QUERY_USER_TOKEN } from './chargeRequests';
 import { sigOf, signingText } from './chargeSig';
@@ -57,7 +58,7 @@ describe('charging-partner signing', () => {
   it('builds the four forms: listed fields, "sig", "sign_type" only on the token request, then the own signer', async () => {
     const fix = { longitude: 113.25, latitude: 23 };
     const forms: Array<[string, Record<string, string>]> = [];
-    const spy = jest.spyOn(require('../http/partnerRequest'), 'requestPartner').mockImplementation(async (url, form) => {
+    const spy = jest.spyOn(partnerRequest, 'requestPartner').mockImplementation(async (url, form) => {
       forms.push([url as string, (form as { fields: Record<string, string> }).fields]);
       return { ret: 0 };
     });
