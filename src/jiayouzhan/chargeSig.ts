@@ -16,7 +16,14 @@ export function signingText(fields: Record<string, string>): string {
 export function sigOf(fields: Record<string, string>): string | undefined {
   const binary = forge.util.encodeUtf8(signingText(fields));
   const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  const blocks = RSAUtils.getInstance(config.chargePublicKey, config.chargePrivateKey).encryptByPrivateKey(bytes);
+  let blocks: Uint8Array | undefined;
+  try {
+    blocks = RSAUtils.getInstance(config.chargePublicKey, config.chargePrivateKey).encryptByPrivateKey(bytes);
+  } catch (error) {
+    // Keys of the wrong kind: the form goes without "sig", as after any failed encryption.
+    console.log('RSA keys not usable: ' + ((error as Error)?.name ?? 'Error'));
+    return undefined;
+  }
   if (!blocks) return undefined;
   let out = '';
   for (let i = 0; i < blocks.length; i++) out += String.fromCharCode(blocks[i]);
