@@ -1,25 +1,19 @@
 // Pages of the goods area: detail pages, checkout and payment, lists; each loaded on first opening.
-import { lazyPage, placeholderPage } from '../base/lazyPage';
+import { lazyPage } from '../base/lazyPage';
 
-export interface GoodsDetailPageProps {
-  goodsId: string;
-  /** Image path of the row that opened the page. */
-  img: string;
-  /** Absent: ordinary goods; 1: flash sale; -1: theme activity. */
-  mode?: number;
-  id?: unknown;
-  endTime?: string;
-  allNum?: string;
-  salesNum?: string;
-  price?: string;
-  oldPrice?: string;
-}
-export const GoodsDetailPage = placeholderPage<GoodsDetailPageProps>('GoodsDetailPage');
+export const GoodsDetailPage = lazyPage(() => import('./GoodsDetailPage'), 'GoodsDetailPage');
+export const PinTuanGoodsDetailPage = lazyPage(() => import('./PinTuanGoodsDetailPage'), 'PinTuanGoodsDetailPage');
+export const PreSaleGoodsDetailPage = lazyPage(() => import('./PreSaleGoodsDetailPage'), 'PreSaleGoodsDetailPage');
+export const TaoCanGoodsDetailPage = lazyPage(() => import('./TaoCanGoodsDetailPage'), 'TaoCanGoodsDetailPage');
+export const GoodsCommentListPage = lazyPage(() => import('./GoodsCommentListPage'), 'GoodsCommentListPage');
+export const ShareGoodsPicPage = lazyPage(() => import('./ShareGoodsPicPage'), 'ShareGoodsPicPage');
 
 export const BuyGoodsPage = lazyPage(() => import('./BuyGoodsPage'), 'BuyGoodsPage');
 export const BuyGoodsByCarPage = lazyPage(() => import('./BuyGoodsByCarPage'), 'BuyGoodsByCarPage');
 export const OrderPayPage = lazyPage(() => import('./OrderPayPage'), 'OrderPayPage');
 
+export type { GoodsDetailPageProps } from './GoodsDetailPageState';
+export type { PinTuanGoodsDetailPageProps } from './PinTuanGoodsDetailPageState';
 export type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 export type { BuyGoodsByCarPageProps } from './BuyGoodsByCarPageProps';
 export type { OrderPayPageProps } from './OrderPayPageProps';

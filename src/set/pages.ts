@@ -21,6 +21,7 @@ export const AddInvoicePage = lazyPage(() => import('./AddInvoicePage'), 'AddInv
 export const ApplyReceiptPage = lazyPage(() => import('./ApplyReceiptPage'), 'ApplyReceiptPage');
 export type { ApplyReceiptPageProps } from './ApplyReceiptPageState';
 
+
 // Wallet
 export const AddBankPage = lazyPage(() => import('./AddBankPage'), 'AddBankPage');
 export const MyBankPage = lazyPage(() => import('./MyBankPage'), 'MyBankPage');
