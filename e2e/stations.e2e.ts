@@ -4,14 +4,15 @@ import { collectErrors, heading } from './pageChecks';
 import { MEMBER, signInToMemberTab } from './signIn';
 
 describe('fuel stations in the browser', () => {
-  it('lists diesel stations, opens one and hands off to the payment partner', () =>
+  it('opens the fuel list from the home grid, lists diesel stations, opens one and hands off to the payment partner', () =>
     withApp('stations', async ({ page, server }) => {
       const errors = collectErrors(page);
       await page.getByText('商城', { exact: true }).waitFor();
       await signInToMemberTab(page);
       await eventually(async () => server.calls('User/getMsg').length > 0, true);
 
-      await page.evaluate(() => (globalThis as unknown as { __marundaTest: { push(a: string, p: string, props: object): Promise<void> } }).__marundaTest.push('jiayouzhan', 'JYZListPage', {}));
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('module-24').click();
       await page.getByRole('tab', { name: '柴油' }).click();
       await page.getByText('中石化古墩路柴油站').waitFor();
       await page.getByTestId('station-0').getByText('直降0.10').waitFor();

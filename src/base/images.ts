@@ -17,6 +17,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
   'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
+  'images/get_coupon.jpg': require('../../assets/images/get_coupon.jpg'),
+  'images/wenxitishi.png': require('../../assets/images/wenxitishi.png'),
   'images/bg_personal_top.png': require('../../assets/images/bg_personal_top.png'),
   'images/icon_nav_setup.png': require('../../assets/images/icon_nav_setup.png'),
   'images/icon_nav_news.png': require('../../assets/images/icon_nav_news.png'),

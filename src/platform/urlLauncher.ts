@@ -1,5 +1,5 @@
-// Opens addresses outside the app: the store page of the update check, the map
-// apps and the partner pages' app links.
+// Opens addresses outside the app: the store page of the update check and the
+// partner apps of the home grid.
 import { adapterSlot } from './adapter';
 import { deviceUrlLauncher } from './deviceUrlLauncher';
 import type { UrlLauncher } from './urlLauncherTypes';

@@ -38,3 +38,5 @@ export const BalanceRecordPage = lazyPage(() => import('./BalanceRecordPage'), '
 export const MemberUpgradePage = placeholderPage('MemberUpgradePage');
 export const InviteFriendPage = placeholderPage('InviteFriendPage');
 export const TeamMarketPage = placeholderPage('TeamMarketPage');
+export const MySignPage = placeholderPage('MySignPage');
+export const MaterialCenterPage = placeholderPage('MaterialCenterPage');

@@ -5,7 +5,6 @@ import type { Navigator } from '../base/Navigator';
 
 const registries: Record<string, () => Promise<Record<string, unknown>>> = {
   util: () => import('../util/pages'),
-  jiayouzhan: () => import('../jiayouzhan/pages'),
 };
 
 export function installBrowserHooks(nav: Navigator): void {

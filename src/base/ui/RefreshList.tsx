@@ -13,10 +13,15 @@ export interface RefreshListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement;
+  /** Rows side by side in this many columns. */
+  numColumns?: number;
+  columnStyle?: StyleProp<ViewStyle>;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle }: RefreshListProps<T>) {
   const listHeight = useRef(0);
   // After an empty later page of a never-ending list, only a scroll by the user asks again:
   // the list's own end events (its footer coming and going) would ask without end.
@@ -64,6 +69,10 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
+      ListHeaderComponent={header}
+      numColumns={numColumns}
+      key={numColumns}
+      columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       onEndReached={onEndReached}
       onScroll={() => (scrolled.current = true)}
       onEndReachedThreshold={0.2}
