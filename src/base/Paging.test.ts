@@ -1,5 +1,5 @@
 import { fakeContext, settle } from '../testing/fakeContext';
-import { Paging } from './Paging';
+import { Paging, type PagingOptions } from './Paging';
 
 /** A fetcher whose answers the test releases one by one. */
 function controlled() {
@@ -8,11 +8,11 @@ function controlled() {
   return { asked, fetch };
 }
 
-function make() {
+function make(options?: PagingOptions) {
   const ctx = fakeContext();
   const host = { ctx, redraws: 0, setState: (change?: () => void) => (change?.(), host.redraws++) };
   const remote = controlled();
-  const paging = new Paging<number>(host, remote.fetch);
+  const paging = new Paging<number>(host, remote.fetch, options);
   return { ctx, host, remote, paging };
 }
 
@@ -113,5 +113,23 @@ describe('Paging', () => {
     await paging.loadMore();
     expect(remote.asked.map((a) => a.p)).toEqual([1]);
     expect(paging.p).toBe(1);
+  });
+
+  it.each([
+    ['an endless list keeps asking for the next page, silently', { endless: true }, false, []],
+    ['a list without an end toast stops silently', { endToast: null }, true, []],
+    ['a list with its own end toast says it', { endToast: '暂无更多数据' }, true, ['暂无更多数据']],
+  ])('%s', async (_name, options, stops, toasts) => {
+    const { ctx, remote, paging } = make(options);
+    void paging.loadList();
+    remote.asked[0].answer(rowsOf(1));
+    await settle();
+    void paging.loadMore();
+    remote.asked[1].answer([]);
+    await settle();
+    expect(paging).toMatchObject({ p: 2, noMore: stops, loadingMore: false });
+    expect(ctx.toasts).toEqual(toasts);
+    void paging.loadMore();
+    expect(remote.asked.map((a) => a.p)).toEqual(stops ? [1, 2] : [1, 2, 3]);
   });
 });

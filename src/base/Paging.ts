@@ -11,6 +11,13 @@ export interface PagingHost {
 /** The rows of page `p`, or undefined when the request failed or was refused. */
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
+export interface PagingOptions {
+  /** An empty later page does not end loading more: every pull asks for the next page. */
+  endless?: boolean;
+  /** Toast after an empty later page; null for none (default "已经加载全部"). */
+  endToast?: string | null;
+}
+
 export class Paging<T> {
   rows: T[] = [];
   /** Number of the page last requested. */
@@ -29,6 +36,7 @@ export class Paging<T> {
   constructor(
     private readonly host: PagingHost,
     private readonly fetchPage: PageFetcher<T>,
+    private readonly options: PagingOptions = {},
   ) {}
 
   /** Pull down: page 1 again. */
@@ -67,11 +75,12 @@ export class Paging<T> {
       if (p === 1) {
         this.rows = [];
         this.noMore = false;
-      } else if (list.length === 0) {
+      } else if (list.length === 0 && !this.options.endless) {
         this.noMore = true;
       }
       this.rows = [...this.rows, ...list];
     });
-    if (list !== undefined && p > 1 && list.length === 0) this.host.ctx.toast('已经加载全部');
+    const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
+    if (list !== undefined && p > 1 && list.length === 0 && !this.options.endless && endToast !== null) this.host.ctx.toast(endToast);
   }
 }

@@ -17,6 +17,10 @@ const images: Record<string, ImageSourcePropType> = {
   'images/ke_fu.png': require('../../assets/images/ke_fu.png'),
   'images/icon_service_code.png': require('../../assets/images/icon_service_code.png'),
   'images/icon_service_wechat.png': require('../../assets/images/icon_service_wechat.png'),
+  'images/bg_line.png': require('../../assets/images/bg_line.png'),
+  'images/bg_down.png': require('../../assets/images/bg_down.png'),
+  'images/icon_list_vertical.png': require('../../assets/images/icon_list_vertical.png'),
+  'images/icon_list_transverse.png': require('../../assets/images/icon_list_transverse.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

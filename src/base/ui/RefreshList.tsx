@@ -12,13 +12,24 @@ export interface RefreshListProps<T> {
   separator?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Columns of a grid (default one: a plain list). */
+  numColumns?: number;
+  /** Style of each grid row (gaps between its cells). */
+  columnStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the first row. */
+  header?: ReactElement;
   testID?: string;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns = 1, columnStyle, header, testID }: RefreshListProps<T>) {
   return (
     <FlatList
+      // A FlatList cannot change its number of columns in place.
+      key={'columns-' + numColumns}
+      numColumns={numColumns}
+      columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
+      ListHeaderComponent={header}
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}

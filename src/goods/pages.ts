@@ -1,0 +1,56 @@
+// Pages of the goods area, each loaded when first opened.
+import type { GoodsListDataData } from '../entity/GoodsListEntity';
+import { lazyPage, placeholderPage } from '../base/lazyPage';
+
+export const GoodsListByCatePage = lazyPage(() => import('./GoodsListByCatePage'), 'GoodsListByCatePage');
+export const GoodsByBrandPage = lazyPage(() => import('./GoodsByBrandPage'), 'GoodsByBrandPage');
+export const GoodsListBySubCatePage = lazyPage(() => import('./GoodsListBySubCatePage'), 'GoodsListBySubCatePage');
+export const SearchGoodsPage = lazyPage(() => import('./SearchGoodsPage'), 'SearchGoodsPage');
+export const GoodsListPage = lazyPage(() => import('./GoodsListPage'), 'GoodsListPage');
+
+/** The ordinary goods detail; mode 1 is a flash sale, −1 a theme activity. */
+export interface GoodsDetailPageProps {
+  goodsId: string;
+  img: string;
+  mode?: number;
+  endTime?: string;
+  allNum?: string;
+  salesNum?: string;
+  price?: string;
+  oldPrice?: string;
+}
+export const GoodsDetailPage = placeholderPage<GoodsDetailPageProps>('GoodsDetailPage');
+
+/** The group-buying goods detail. */
+export interface PinTuanGoodsDetailPageProps {
+  goodsId: string;
+  img: string;
+  type: number;
+  /** No value or an empty text: no countdown. */
+  groupbuyEndtime?: string;
+  groupbuyNum: string;
+  groupbuyPrice?: string;
+}
+export const PinTuanGoodsDetailPage = placeholderPage<PinTuanGoodsDetailPageProps>('PinTuanGoodsDetailPage');
+
+/** The pre-sale goods detail, by pre-sale record id. */
+export interface PreSaleGoodsDetailPageProps {
+  id: string;
+  img: string;
+  type: number;
+  startTime?: string;
+  endTime?: string;
+  limitNum: string;
+}
+export const PreSaleGoodsDetailPage = placeholderPage<PreSaleGoodsDetailPageProps>('PreSaleGoodsDetailPage');
+
+/** The set-meal detail, with the meal's goods. */
+export interface TaoCanGoodsDetailPageProps {
+  id: string;
+  img: string;
+  type: number;
+  child: GoodsListDataData[];
+  endTime?: string;
+  limitNum: string;
+}
+export const TaoCanGoodsDetailPage = placeholderPage<TaoCanGoodsDetailPageProps>('TaoCanGoodsDetailPage');
