@@ -21,7 +21,7 @@ async function openSearch(stored?: string) {
 const pushedTerms = (ctx: ReturnType<typeof fakeContext>) =>
   ctx.nav.ofKind('page').map((s) => {
     expect(s.element!.type).toBe(GoodsListPage);
-    return s.element!.props.term;
+    return (s.element!.props as { term: string }).term;
   });
 
 describe('the search page', () => {
