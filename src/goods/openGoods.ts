@@ -18,7 +18,7 @@ export function openPinTuanDetail(ctx: PageContext, goods: GoodsListDataData | u
       goodsId: goods.goods_id,
       img: goods.img,
       type: 0,
-      groupbuyEndtime: goods.groupbuy_endtime,
+      endTime: goods.groupbuy_endtime,
       groupbuyNum: goods.groupbuy_num,
       groupbuyPrice: goods.groupbuy_price,
     }),

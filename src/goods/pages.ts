@@ -26,8 +26,8 @@ export interface PinTuanGoodsDetailPageProps {
   goodsId: string;
   img: string;
   type: number;
-  /** No value or an empty text: no countdown. */
-  groupbuyEndtime?: string;
+  /** The group-buying deadline; no value or an empty text: no countdown. */
+  endTime?: string;
   groupbuyNum: string;
   groupbuyPrice?: string;
 }

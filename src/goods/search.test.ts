@@ -148,7 +148,7 @@ describe('search results', () => {
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(PinTuanGoodsDetailPage);
     const g = state.rows[0];
-    expect(pushed.props).toEqual({ goodsId: g.goods_id, img: g.img, type: 0, groupbuyEndtime: '2030-12-31 23:59:59', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
+    expect(pushed.props).toEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2030-12-31 23:59:59', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
     state.unmount();
   });
 });
