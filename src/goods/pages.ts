@@ -7,6 +7,12 @@ export const GoodsByBrandPage = lazyPage(() => import('./GoodsByBrandPage'), 'Go
 export const GoodsListBySubCatePage = lazyPage(() => import('./GoodsListBySubCatePage'), 'GoodsListBySubCatePage');
 export const SearchGoodsPage = lazyPage(() => import('./SearchGoodsPage'), 'SearchGoodsPage');
 export const GoodsListPage = lazyPage(() => import('./GoodsListPage'), 'GoodsListPage');
+export const SelectedPinTuanGoodsListPage = lazyPage(() => import('./promo/SelectedPinTuanGoodsListPage'), 'SelectedPinTuanGoodsListPage');
+export const QiangGouPage = lazyPage(() => import('./promo/QiangGouPage'), 'QiangGouPage');
+export const PreSaleGoodsListPage = lazyPage(() => import('./promo/PreSaleGoodsListPage'), 'PreSaleGoodsListPage');
+export const TaoCanGoodsListChildPage = lazyPage(() => import('./promo/TaoCanGoodsListChildPage'), 'TaoCanGoodsListChildPage');
+export const ThemeActivityPage = lazyPage(() => import('./promo/ThemeActivityPage'), 'ThemeActivityPage');
+export const ThemeGoodsListPage = lazyPage(() => import('./promo/ThemeGoodsListPage'), 'ThemeGoodsListPage');
 
 /** The ordinary goods detail; mode 1 is a flash sale, −1 a theme activity. */
 export interface GoodsDetailPageProps {

@@ -108,14 +108,15 @@ export abstract class GoodsFilterState<P = object, T = GoodsListDataData> extend
     this.setState(() => (this.layoutMode = this.layoutMode === 0 ? 1 : 0));
   }
 
-  /** A brand chip: only it is chosen, its name becomes the caption and page 1 is asked for. */
+  /**
+   * A brand chip: only it is chosen, its name becomes the caption and page 1 is
+   * asked for. The chip's frame and the caption are drawn with the answer.
+   */
   chooseBrand(index: number): void {
-    this.setState(() => {
-      for (const b of this.brands) b.selected = false;
-      const brand = this.brands[index];
-      brand.selected = true;
-      this.brandCaption = index === 0 ? '综合' : (brand.name ?? '');
-    });
+    for (const b of this.brands) b.selected = false;
+    const brand = this.brands[index];
+    brand.selected = true;
+    this.brandCaption = index === 0 ? '综合' : (brand.name ?? '');
     this.paging.p = 1;
     void this.loadList();
   }
