@@ -21,7 +21,7 @@ export function BrandChip({ brand, index, onPress }: BrandChipProps) {
       accessibilityRole="button"
       accessibilityState={{ selected: brand.selected }}
       onPress={onPress}
-      style={[styles.chip, { padding: sh(10), borderColor: brand.selected ? css(Constant.mainColor) : 'transparent' }]}
+      style={[styles.chip, { width: sh(150), padding: sh(10), borderColor: brand.selected ? css(Constant.mainColor) : 'transparent' }]}
     >
       <Image testID={'brand-chip-' + index + '-img'} source={source} style={styles.logo} contentFit="cover" cachePolicy="memory-disk" />
       <Text style={[styles.label, { fontSize: sp(26) }]} numberOfLines={1}>
@@ -33,6 +33,6 @@ export function BrandChip({ brand, index, onPress }: BrandChipProps) {
 
 const styles = StyleSheet.create({
   chip: { backgroundColor: '#fff', borderWidth: 1, marginRight: 15, alignItems: 'center' },
-  logo: { flex: 1, aspectRatio: 1 },
+  logo: { flex: 1, width: '100%' },
   label: { marginTop: 7, color: 'rgba(0, 0, 0, 0.87)' },
 });

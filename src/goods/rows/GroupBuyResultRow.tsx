@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 14 },
   right: { flex: 1, justifyContent: 'center' },
   name: { color: 'rgba(0, 0, 0, 0.87)' },
-  line: { height: 30, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
+  line: { height: 30, marginTop: 15, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   tag: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
   tagText: { color: '#fff', fontSize: 12 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
