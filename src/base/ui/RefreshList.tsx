@@ -18,11 +18,13 @@ export interface RefreshListProps<T> {
   columnStyle?: StyleProp<ViewStyle>;
   /** Drawn above the first row. */
   header?: ReactElement;
+  /** Screenfuls kept rendered around the visible rows (the list's default when absent). */
+  windowSize?: number;
   testID?: string;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns = 1, columnStyle, header, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns = 1, columnStyle, header, windowSize, testID }: RefreshListProps<T>) {
   return (
     <FlatList
       // A FlatList cannot change its number of columns in place.
@@ -30,6 +32,7 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
       ListHeaderComponent={header}
+      windowSize={windowSize}
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}

@@ -55,6 +55,8 @@ export function GoodsListBody<T>({ state, filter = 'caption', layoutToggle = tru
           keyOf={keyOf}
           numColumns={grid ? 2 : 1}
           header={listHeader}
+          // Long catalogues keep only a few screenfuls in the document.
+          windowSize={7}
           style={styles.list}
           contentStyle={grid ? { padding: gridGap, paddingBottom: 0 } : undefined}
           columnStyle={grid ? { gap: gridGap } : undefined}
