@@ -55,7 +55,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 async function openDiscounts(page: Page): Promise<void> {
-  await page.getByText('折扣促销', { exact: true }).first().click({ timeout: 15000 });
+  await page.getByTestId('module-10').click({ timeout: 15000 });
   await page.getByTestId('tab-label-4').click();
   await page.locator('[data-testid="cate-pager-page-4"] [data-testid="goods-0"]').waitFor();
 }
@@ -82,7 +82,7 @@ async function scrollFigures(layout: 'list' | 'grid'): Promise<Figure[]> {
 }
 
 const TAP_MODULE = `new Promise((resolve, reject) => {
-  const cell = Array.from(document.querySelectorAll('*')).find((e) => e.textContent === '折扣促销' && e.children.length === 0);
+  const cell = document.querySelector('[data-testid="module-10"]');
   if (!cell) return reject(new Error('no module'));
   let barAt = 0;
   const start = performance.now();
@@ -102,7 +102,7 @@ async function tapFigures(): Promise<Figure[]> {
   const h = await openApp();
   try {
     const { page } = h;
-    await page.getByText('折扣促销', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('module-10').waitFor({ timeout: 15000 });
     const [bar, row] = (await page.evaluate(TAP_MODULE)) as [number, number];
     return [{ name: 'tap "折扣促销": first row / title bar', value: Math.round((row / bar) * 100) / 100, unit: '×' }];
   } finally {

@@ -15,7 +15,7 @@ export function TabStrip({ labels, index, onPress }: TabStripProps) {
     <View style={styles.frame}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {labels.map((label, i) => (
-          <Pressable key={i} testID={'tab-label-' + i} accessibilityRole="tab" accessibilityState={{ selected: i === index }} style={styles.tab} onPress={() => onPress(i)}>
+          <Pressable key={i} testID={'tab-label-' + i} accessibilityRole="tab" aria-selected={i === index} style={styles.tab} onPress={() => onPress(i)}>
             <Text allowFontScaling={false} style={{ fontSize: sp(30), color: i === index ? selected : '#000' }}>
               {label}
             </Text>

@@ -23,7 +23,7 @@ export function QiangGouPage() {
             key={time}
             testID={'slot-' + i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             style={[styles.slot, { backgroundColor: i === selected ? main : '#000' }]}
             onPress={() => state.selectTab(i)}
           >

@@ -19,7 +19,7 @@ export function BrandChip({ brand, index, onPress }: BrandChipProps) {
     <Pressable
       testID={'brand-chip-' + index}
       accessibilityRole="button"
-      accessibilityState={{ selected: brand.selected }}
+      aria-selected={brand.selected}
       onPress={onPress}
       style={[styles.chip, { width: sh(150), padding: sh(10), borderColor: brand.selected ? css(Constant.mainColor) : 'transparent' }]}
     >
