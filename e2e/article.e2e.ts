@@ -24,13 +24,13 @@ describe('the article page in the browser', () => {
 
   it('opens article "1" from the member centre once signed in', () =>
     withApp('article-mine', async ({ page, server }) => {
-      await page.getByText('商城').waitFor();
+      await page.getByText('商城', { exact: true }).waitFor();
       await signIn(page);
       // Whether the shell moves to the member tab by itself is the shell's business.
       const memberTab = page.getByTestId('tab-2');
       if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();
       await eventually(() => memberTab.getAttribute('aria-selected'), 'true');
-      await page.getByTestId('article-1').click();
+      await page.getByTestId('tool-8').click();
       await page.getByRole('heading', { name: '关于我们' }).waitFor();
       await page.getByText('客服时间：').waitFor();
       await page.getByText('9:00-21:00').waitFor();

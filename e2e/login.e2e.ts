@@ -6,7 +6,7 @@ describe('signing in and registering in the browser', () => {
   it('signs a seeded member in from the member tab, and a reload asks for sign-in again', () =>
     withApp('login', async ({ page, server }) => {
       const memberTab = page.getByTestId('tab-2');
-      await page.getByText('商城').waitFor();
+      await page.getByText('商城', { exact: true }).waitFor();
       await signIn(page);
       expect(server.calls('UserAccount/login')).toHaveLength(1);
       await page.getByText('登录成功').waitFor();
@@ -18,7 +18,7 @@ describe('signing in and registering in the browser', () => {
 
       // The token lives in memory only on the web; the phone stays in the preferences.
       await page.reload();
-      await page.getByText('商城').waitFor();
+      await page.getByText('商城', { exact: true }).waitFor();
       await memberTab.click();
       await page.getByText('请先登录').waitFor();
       const phone = page.getByPlaceholder('请输入手机号');

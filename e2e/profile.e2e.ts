@@ -4,7 +4,7 @@ import { signIn } from './signIn';
 
 /** Signs the seeded member in and shows the member tab. */
 async function memberTab(page: Page): Promise<void> {
-  await page.getByText('商城').waitFor();
+  await page.getByText('商城', { exact: true }).waitFor();
   await signIn(page);
   const tab = page.getByTestId('tab-2');
   // The gate keeps the previous tab while signed out: tap the member tab again.

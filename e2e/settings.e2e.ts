@@ -5,7 +5,7 @@ import { signIn } from './signIn';
 describe('the settings page in the browser', () => {
   it('sets a trading password, then logs out onto a fresh shell, signed out', () =>
     withApp('settings', async ({ page, server }) => {
-      await page.getByText('商城').waitFor();
+      await page.getByText('商城', { exact: true }).waitFor();
       await signIn(page);
       const memberTab = page.getByTestId('tab-2');
       if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();

@@ -21,6 +21,18 @@ const images: Record<string, ImageSourcePropType> = {
   'images/bg_down.png': require('../../assets/images/bg_down.png'),
   'images/icon_list_vertical.png': require('../../assets/images/icon_list_vertical.png'),
   'images/icon_list_transverse.png': require('../../assets/images/icon_list_transverse.png'),
+  'images/bg_personal_top.png': require('../../assets/images/bg_personal_top.png'),
+  'images/icon_nav_setup.png': require('../../assets/images/icon_nav_setup.png'),
+  'images/icon_nav_news.png': require('../../assets/images/icon_nav_news.png'),
+  'images/icon_copy.png': require('../../assets/images/icon_copy.png'),
+  'images/bg_upgradel_vip.png': require('../../assets/images/bg_upgradel_vip.png'),
+  'images/icon_order_a.png': require('../../assets/images/icon_order_a.png'),
+  'images/icon_order_b.png': require('../../assets/images/icon_order_b.png'),
+  'images/icon_order_c.png': require('../../assets/images/icon_order_c.png'),
+  'images/icon_order_d.png': require('../../assets/images/icon_order_d.png'),
+  'images/icon_order_e.png': require('../../assets/images/icon_order_e.png'),
+  'images/separate.png': require('../../assets/images/separate.png'),
+  'images/icon_wallet.png': require('../../assets/images/icon_wallet.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

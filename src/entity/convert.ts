@@ -30,6 +30,12 @@ function markWhole(s: string): string {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
+/** A text of a whole number ("3", "-2") as a number; undefined for anything else ("2.5", "null"). */
+export function wholeNumber(text: string): number | undefined {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : undefined;
+}
+
 /** The text form of a value read as an exact decimal; anything else is a format error. */
 export function decimal(v: unknown, key = '?'): Big {
   const text = textForm(v).trim();

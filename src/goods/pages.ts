@@ -1,6 +1,7 @@
-// Pages of the goods area, each loaded when first opened.
-import type { GoodsListDataData } from '../entity/GoodsListEntity';
+// Pages of the goods area (detail pages, checkout and payment, lists), each loaded when first opened.
 import { lazyPage, placeholderPage } from '../base/lazyPage';
+import type { GoodsListDataData } from '../entity/GoodsListEntity';
+import type { MyShopCarDataData } from '../entity/MyShopCarEntity';
 
 export const GoodsListByCatePage = lazyPage(() => import('./GoodsListByCatePage'), 'GoodsListByCatePage');
 export const GoodsByBrandPage = lazyPage(() => import('./GoodsByBrandPage'), 'GoodsByBrandPage');
@@ -14,11 +15,13 @@ export const TaoCanGoodsListChildPage = lazyPage(() => import('./promo/TaoCanGoo
 export const ThemeActivityPage = lazyPage(() => import('./promo/ThemeActivityPage'), 'ThemeActivityPage');
 export const ThemeGoodsListPage = lazyPage(() => import('./promo/ThemeGoodsListPage'), 'ThemeGoodsListPage');
 
-/** The ordinary goods detail; mode 1 is a flash sale, −1 a theme activity. */
 export interface GoodsDetailPageProps {
   goodsId: string;
+  /** Image path of the row that opened the page. */
   img: string;
+  /** Absent: ordinary goods; 1: flash sale; -1: theme activity. */
   mode?: number;
+  id?: unknown;
   endTime?: string;
   allNum?: string;
   salesNum?: string;
@@ -60,3 +63,12 @@ export interface TaoCanGoodsDetailPageProps {
   limitNum: string;
 }
 export const TaoCanGoodsDetailPage = placeholderPage<TaoCanGoodsDetailPageProps>('TaoCanGoodsDetailPage');
+
+export interface BuyGoodsByCarPageProps {
+  /** The cart total of the ticked rows, as "59.75" or "12.0". */
+  total: string;
+  /** The ticked rows in cart order. */
+  list: MyShopCarDataData[];
+}
+/** Confirms an order of cart rows; pops "1" once ordered and the payment page was left. */
+export const BuyGoodsByCarPage = placeholderPage<BuyGoodsByCarPageProps>('BuyGoodsByCarPage');

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../base/ui/AlertDialog';
@@ -50,6 +51,8 @@ export function MainPage() {
           </View>
         ))}
       </View>
+      {/* Light icons over the member centre's header, dark over the cart's white bar. */}
+      {state.currentIndex === 2 ? <StatusBar style="light" /> : state.currentIndex === 1 ? <StatusBar style="dark" /> : null}
       <MyBottomBar onTap={(i) => state.onTab(i)} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { APPLIC } from '../base/APPLIC';
 import { PageState } from '../base/PageState';
 import { at, textForm } from '../entity/convert';
-import { avatarSource } from '../home/MinePageState';
+import { avatarSource } from '../home/avatarSource';
 import { requestOwn } from '../http/request';
 import { pickOnePhoto, type PickedImage } from '../platform/imagePicker';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
