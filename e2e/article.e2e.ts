@@ -1,5 +1,5 @@
 import { eventually, withApp } from './harness';
-import { signIn } from './signIn';
+import { signInToMemberTab } from './signIn';
 
 describe('the article page in the browser', () => {
   it('opens the registration agreement from the sign-in page and shows its HTML as native views', () =>
@@ -25,11 +25,7 @@ describe('the article page in the browser', () => {
   it('opens article "1" from the member centre once signed in', () =>
     withApp('article-mine', async ({ page, server }) => {
       await page.getByText('商城', { exact: true }).waitFor();
-      await signIn(page);
-      // Whether the shell moves to the member tab by itself is the shell's business.
-      const memberTab = page.getByTestId('tab-2');
-      if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();
-      await eventually(() => memberTab.getAttribute('aria-selected'), 'true');
+      await signInToMemberTab(page);
       await page.getByTestId('tool-8').click();
       await page.getByRole('heading', { name: '关于我们' }).waitFor();
       await page.getByText('客服时间：').waitFor();

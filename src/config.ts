@@ -58,6 +58,8 @@ export const config = {
   cityListAsset: 'assets/city/city.json',
   /** Application id; names the native update channel. */
   applicationId: 'com.kovaxi.marunda',
+  /** Payments settle at the fixture mall's stand-in cashier (demo and browser-test web builds only). */
+  demoPayments: env(process.env.EXPO_PUBLIC_DEMO_PAYMENTS, '') === '1',
   /** The account whose phone hides the bread, red-envelope and wallet entries. */
   hiddenEntriesPhone: env(process.env.EXPO_PUBLIC_HIDDEN_ENTRIES_PHONE, '10000000000'),
 };

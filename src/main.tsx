@@ -17,6 +17,7 @@ import { config } from './config';
 import { MainPage } from './home/MainPage';
 import { adNetwork, type AdInitConfig } from './platform/adNetwork';
 import { amap } from './platform/amap';
+import { installDemoPayments } from './platform/demoPayments';
 
 /** Starts the advertising SDK; nobody waits for it. */
 export async function initPangle(): Promise<void> {
@@ -75,6 +76,7 @@ export function createApp(first: ReactElement = firstPage()) {
 /** The entry routine; returns the root component to register. */
 export function main() {
   ServiceLocator.setupLocator();
+  installDemoPayments();
   initPangle().catch((e: unknown) => console.log('ad network not started: ' + ((e as Error)?.name ?? 'Error')));
   return createApp().MyApp;
 }

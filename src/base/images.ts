@@ -33,6 +33,11 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_order_e.png': require('../../assets/images/icon_order_e.png'),
   'images/separate.png': require('../../assets/images/separate.png'),
   'images/icon_wallet.png': require('../../assets/images/icon_wallet.png'),
+  'images/bg_wallet.png': require('../../assets/images/bg_wallet.png'),
+  'images/bg_money.png': require('../../assets/images/bg_money.png'),
+  'images/icon_recharge.png': require('../../assets/images/icon_recharge.png'),
+  'images/icon_ipay.png': require('../../assets/images/icon_ipay.png'),
+  'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -5,12 +5,22 @@ import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { dateTimeText, parseDateTime } from '../util/ZBDateUtils';
 import type { CountdownHost } from './SmsCountdown';
 
+export interface ResubmitLockOptions {
+  /** Running text of a countdown resumed at opening (default: the submit's). */
+  restoredSuffix?: string;
+  /** Cap of a resumed counter, for a stamp later than now (a clock set back); none by default. */
+  restoreAtMost?: number;
+}
+
 export class ResubmitLock {
   counter = 59;
   text: string;
   /** False (grey) from the first tick until the lock runs out. */
   active = true;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private suffix: string;
+  /** The stamp read of `restore`, which `acquire` waits for. */
+  private restored: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly host: Omit<CountdownHost, 'ctx'>,
@@ -18,8 +28,10 @@ export class ResubmitLock {
     private readonly stampKey: string,
     private readonly idleText: string,
     private readonly countingSuffix: string,
+    private readonly options: ResubmitLockOptions = {},
   ) {
     this.text = idleText;
+    this.suffix = countingSuffix;
   }
 
   /** Taps that pass the form checks are refused while this holds. */
@@ -28,7 +40,12 @@ export class ResubmitLock {
   }
 
   /** Resumes a lock whose stamp is less than a whole minute old. */
-  async restore(): Promise<void> {
+  restore(): Promise<void> {
+    this.restored = this.resume();
+    return this.restored;
+  }
+
+  private async resume(): Promise<void> {
     const stamp = await AppSaveInfoUtil.getString(this.stampKey);
     if (stamp === undefined || stamp === '' || !this.host.mounted || this.running) return;
     const started = parseDateTime(stamp);
@@ -36,15 +53,29 @@ export class ResubmitLock {
     const elapsed = Date.now() - started;
     if (Math.trunc(elapsed / 60000) >= 1) return;
     // The button keeps its look until the first tick; taps are refused at once.
-    this.counter = 60 - Math.trunc(elapsed / 1000);
+    this.counter = Math.min(60 - Math.trunc(elapsed / 1000), this.options.restoreAtMost ?? Infinity);
+    this.suffix = this.options.restoredSuffix ?? this.countingSuffix;
     this.timer = this.host.every(1000, () => this.tick());
+  }
+
+  /**
+   * A submission whose checks passed: once the stamp of the opening has been
+   * read, starts the lock and yields true, or yields false while a lock runs
+   * (or the page has gone), and the tap then does nothing.
+   */
+  async acquire(): Promise<boolean> {
+    await this.restored;
+    if (this.running || !this.host.mounted) return false;
+    this.start();
+    return true;
   }
 
   /** An accepted submission: stamp it and count from 59. */
   start(): void {
     void AppSaveInfoUtil.saveString(this.stampKey, dateTimeText(Date.now()));
+    this.suffix = this.countingSuffix;
     this.host.setState(() => {
-      this.text = this.counter + this.countingSuffix;
+      this.text = this.counter + this.suffix;
       this.counter--;
     });
     this.timer = this.host.every(1000, () => this.tick());
@@ -60,7 +91,7 @@ export class ResubmitLock {
         this.timer = undefined;
       } else {
         this.active = false;
-        this.text = this.counter + this.countingSuffix;
+        this.text = this.counter + this.suffix;
         this.counter--;
       }
     });

@@ -6,3 +6,5 @@ export interface ScoreOrderPageProps {
   index: number;
 }
 export const ScoreOrderPage = placeholderPage<ScoreOrderPageProps>('ScoreOrderPage');
+
+export const ScoreGoodsListPage = placeholderPage('ScoreGoodsListPage');

@@ -5,7 +5,7 @@ import { requestOwn, type Answer } from '../http/request';
 export type TextKeys<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
 /** Base of the security forms: typed texts, emptiness checks and the form post. */
-export abstract class FormState extends PageState {
+export abstract class FormState<P = object> extends PageState<P> {
   /** A field's edit replaces its page value, without a redraw. */
   edit<K extends TextKeys<this>>(key: K, text: string): void {
     (this as Record<K, unknown>)[key] = text;

@@ -16,7 +16,7 @@ import { FakeUpdateChannel, updateChannelSlot } from '../platform/updateChannel'
 import { FakeUrlLauncher, urlLauncherSlot } from '../platform/urlLauncher';
 import { fakeContext, settle, until, type Shown } from '../testing/fakeContext';
 import { AppSaveInfoUtil, configureStores, MemoryBackend } from '../util/AppSaveInfoUtil';
-import { SetPayPwdPage } from './SetPayPwdPage';
+import { SetPayPwdPage } from './pages';
 import { SystemView } from './SystemView';
 
 jest.mock('../base/os', () => ({ OS: 'android' }));

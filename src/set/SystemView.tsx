@@ -20,7 +20,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { withLoading } from '../util/NetLoadingDialog';
 import { DownloadProgressDialog } from './DownloadProgressDialog';
-import { SetPayPwdPage } from './SetPayPwdPage';
+import { SetPayPwdPage } from './pages';
 import { compareVersions, isAcceptedPackageUrl, renderSize } from './updateRules';
 
 const GREY = '#999999';

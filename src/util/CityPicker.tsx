@@ -180,7 +180,7 @@ export function CityPicker({ datas }: { datas: CityData }) {
 }
 
 /** An iOS-style text button: at least 44 high, dimmed while pressed. */
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <Text style={styles.buttonText}>{label}</Text>

@@ -47,7 +47,7 @@ export function showFormAlert(ctx: PageContext, message: string): Promise<unknow
 /** A two-button question; resolves true only for the confirming button. */
 export async function showConfirm(
   ctx: PageContext,
-  options: { title?: string; message: string; cancel?: string; confirm?: string; barrierDismissible?: boolean },
+  options: { title?: string; message: string; cancel?: string; confirm?: string; barrierDismissible?: boolean; cancelColor?: string; confirmColor?: string },
 ): Promise<boolean> {
   const result = await ctx.nav.showDialog<boolean>(
     <AlertDialog
@@ -55,8 +55,8 @@ export async function showConfirm(
       title={options.title ?? '提示'}
       content={options.message}
       actions={[
-        { label: options.cancel ?? '取消', value: false },
-        { label: options.confirm ?? '确定', value: true },
+        { label: options.cancel ?? '取消', value: false, color: options.cancelColor },
+        { label: options.confirm ?? '确定', value: true, color: options.confirmColor },
       ]}
     />,
     { barrierDismissible: options.barrierDismissible ?? true },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constant, css } from '../Constant';
 import type { Paging } from '../Paging';
@@ -25,6 +25,16 @@ export interface RefreshListProps<T> {
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
 export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns = 1, columnStyle, header, windowSize, testID }: RefreshListProps<T>) {
+  const listHeight = useRef(0);
+  // How many of the current rows have been drawn (long lists are drawn in batches).
+  const drawn = useRef<{ rows: T[]; count: number }>({ rows: [], count: 0 });
+  // Rows that do not fill the list leave nothing to scroll, so no end event comes:
+  // once every row is drawn and the end is in view, ask for the next page.
+  const onContentSizeChange = (_width: number, height: number) => {
+    const all = drawn.current.rows === paging.rows && drawn.current.count === paging.rows.length;
+    const idle = !paging.refreshing && !paging.loadingMore && !paging.noMore;
+    if (all && idle && paging.rows.length > 0 && height < listHeight.current) void paging.loadMore();
+  };
   return (
     <FlatList
       // A FlatList cannot change its number of columns in place.
@@ -33,11 +43,17 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
       ListHeaderComponent={header}
       windowSize={windowSize}
+      onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
+      onContentSizeChange={onContentSizeChange}
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
       data={paging.rows}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => {
+        if (drawn.current.rows !== paging.rows) drawn.current = { rows: paging.rows, count: 0 };
+        drawn.current.count = Math.max(drawn.current.count, index + 1);
+        return renderItem(item, index);
+      }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
       onEndReached={() => void paging.loadMore()}

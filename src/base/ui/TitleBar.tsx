@@ -13,28 +13,31 @@ export interface TitleBarProps {
   colors?: { background: number; text: number; icon?: number };
   /** Title font size, where a page fixes one. */
   titleSize?: number;
+  /** Width of each side slot, where the right one holds more than an icon. */
+  sideWidth?: number;
 }
 
 /** A page's title bar in the skin's colours. */
-export function TitleBar({ ctx, title, onBack, right, colors, titleSize }: TitleBarProps) {
+export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWidth }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const color = css(colors?.text ?? Constant.biaoTiColor);
   const iconColor = colors?.icon === undefined ? color : css(colors.icon);
   const back = onBack === undefined ? () => ctx.nav.pop() : onBack;
+  const side = sideWidth === undefined ? styles.side : [styles.side, { width: sideWidth }];
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(colors?.background ?? Constant.biaoTiBg) }]}>
       <View style={styles.row}>
         {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.side} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={side} hitSlop={8}>
             <Text style={[styles.backText, { color: iconColor }]}>‹</Text>
           </Pressable>
         ) : (
-          <View style={styles.side} />
+          <View style={side} />
         )}
         <Text style={[styles.title, { color }, titleSize !== undefined && { fontSize: titleSize }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <View style={[styles.side, styles.right]}>{right}</View>
+        <View style={[side, styles.right]}>{right}</View>
       </View>
     </View>
   );
