@@ -58,7 +58,8 @@ describe('the cart and the member centre in the browser', () => {
       await eventually(() => page.getByTestId('cart-total').textContent(), '¥59.75');
       await page.getByText('去结算(2)').waitFor();
       await page.getByTestId('cart-settle').click();
-      await page.getByTestId('placeholder-BuyGoodsByCarPage').waitFor();
+      await page.getByRole('heading', { name: '提交订单' }).waitFor();
+      await eventually(() => page.getByTestId('car-total').textContent(), '59.75');
       expect(errors).toEqual([]);
     }));
 });

@@ -21,7 +21,7 @@ describe('the wallet money out in the browser', () => {
       await page.getByText('商城', { exact: true }).waitFor();
       await signInToMemberTab(page);
 
-      await page.getByTestId('asset-bank').click();
+      await page.getByTestId('mine-asset-bank').click();
       await heading(page, '我的收款账户').waitFor();
       await page.getByTestId('bank-add').click();
       await heading(page, '添加收款账户').waitFor();
@@ -41,7 +41,7 @@ describe('the wallet money out in the browser', () => {
       await page.getByRole('button', { name: '返回' }).last().click();
       await heading(page, '我的收款账户').waitFor({ state: 'detached' });
 
-      await page.getByTestId('asset-red').click();
+      await page.getByTestId('mine-asset-red').click();
       await heading(page, '红包').waitFor();
       await page.getByText('红包: 150.00').first().waitFor();
       await page.getByTestId('red-draw').click();

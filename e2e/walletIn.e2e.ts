@@ -16,7 +16,7 @@ describe('the wallet overview in the browser', () => {
       await page.getByText('商城', { exact: true }).waitFor();
       await signInToMemberTab(page);
 
-      await page.getByTestId('asset-wallet').click();
+      await page.getByTestId('mine-asset-wallet').click();
       await heading(page, '我的钱包').waitFor();
       await eventually(() => page.getByTestId('wallet-balance').textContent(), '88.50');
       await page.getByTestId('wallet-recharge').click();
@@ -28,7 +28,7 @@ describe('the wallet overview in the browser', () => {
       await heading(page, '我的钱包').waitFor({ state: 'detached' });
       expect(server.calls('UserBalance/recharge')[0].fields).toMatchObject({ money: '200', pay_method: 'alipay' });
 
-      await page.getByTestId('asset-wallet').click();
+      await page.getByTestId('mine-asset-wallet').click();
       await heading(page, '我的钱包').waitFor();
       await eventually(() => page.getByTestId('wallet-balance').textContent(), '288.50');
       await page.getByText('+200.00').waitFor();

@@ -1,8 +1,8 @@
-// Pages of the delivery address book.
-import { placeholderPage } from '../base/lazyPage';
+// Pages of the delivery address book, each loaded on first opening.
+import { lazyPage } from '../base/lazyPage';
 
-export interface MyAddressPageProps {
-  /** 1: choose an address (pops it); 0: manage the book. */
-  type: number;
-}
-export const MyAddressPage = placeholderPage<MyAddressPageProps>('MyAddressPage');
+export const MyAddressPage = lazyPage(() => import('./MyAddressPage'), 'MyAddressPage');
+export const AddAddressPage = lazyPage(() => import('./AddAddressPage'), 'AddAddressPage');
+
+export type { MyAddressPageProps } from './MyAddressView';
+export type { AddAddressPageProps } from './AddAddressView';

@@ -116,20 +116,27 @@ describe('Paging', () => {
   });
 
   it.each([
-    ['an endless list keeps asking for the next page, silently', { endless: true }, false, []],
-    ['a list without an end toast stops silently', { endToast: null }, true, []],
-    ['a list with its own end toast says it', { endToast: '暂无更多数据' }, true, ['暂无更多数据']],
-  ])('%s', async (_name, options, stops, toasts) => {
+    [{ neverEnds: true, endToast: null }, []],
+    [{ neverEnds: true }, ['已经加载全部', '已经加载全部']],
+    [{ endToast: '暂无更多数据' }, ['暂无更多数据']],
+  ])('with %p past the end: the toasts %p', async (options: PagingOptions, toasts: string[]) => {
     const { ctx, remote, paging } = make(options);
     void paging.loadList();
     remote.asked[0].answer(rowsOf(1));
     await settle();
-    void paging.loadMore();
-    remote.asked[1].answer([]);
-    await settle();
-    expect(paging).toMatchObject({ p: 2, noMore: stops, loadingMore: false });
+    for (const at of [1, 2]) {
+      void paging.loadMore();
+      remote.asked[at]?.answer([]);
+      await settle();
+    }
     expect(ctx.toasts).toEqual(toasts);
-    void paging.loadMore();
-    expect(remote.asked.map((a) => a.p)).toEqual(stops ? [1, 2] : [1, 2, 3]);
+    expect(paging.rows).toEqual(rowsOf(1));
+    if (options.neverEnds) {
+      // Each pull asks for the next page number again; the footer never ends.
+      expect(remote.asked.map((a) => a.p)).toEqual([1, 2, 3]);
+      expect(paging).toMatchObject({ noMore: false, loadingMore: false });
+    } else {
+      expect(remote.asked.map((a) => a.p)).toEqual([1, 2]);
+    }
   });
 });

@@ -12,9 +12,9 @@ export interface PagingHost {
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
 export interface PagingOptions {
-  /** An empty later page does not end loading more: every pull asks for the next page. */
-  endless?: boolean;
-  /** Toast after an empty later page; null for none (default "已经加载全部"). */
+  /** An empty later page never ends loading more: each pull asks for the next page again. */
+  neverEnds?: boolean;
+  /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
   endToast?: string | null;
 }
 
@@ -28,6 +28,8 @@ export class Paging<T> {
   loadingMore = false;
   /** A later page came back empty: the footer says so and pulling up does nothing. */
   noMore = false;
+  /** The last page answered was a later one and empty (a never-ending list keeps loading on a pull only). */
+  lastPageEmpty = false;
   /** Bumped by each request; an answer for an older one is dropped. */
   private generation = 0;
   /** The latest request has not been answered yet. */
@@ -72,15 +74,16 @@ export class Paging<T> {
         if (p > 1) this.p = p - 1;
         return;
       }
+      this.lastPageEmpty = p > 1 && list.length === 0;
       if (p === 1) {
         this.rows = [];
         this.noMore = false;
-      } else if (list.length === 0 && !this.options.endless) {
+      } else if (list.length === 0 && !this.options.neverEnds) {
         this.noMore = true;
       }
       this.rows = [...this.rows, ...list];
     });
     const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
-    if (list !== undefined && p > 1 && list.length === 0 && !this.options.endless && endToast !== null) this.host.ctx.toast(endToast);
+    if (list !== undefined && p > 1 && list.length === 0 && endToast !== null) this.host.ctx.toast(endToast);
   }
 }

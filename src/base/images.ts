@@ -38,6 +38,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_recharge.png': require('../../assets/images/icon_recharge.png'),
   'images/icon_ipay.png': require('../../assets/images/icon_ipay.png'),
   'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
+  'images/icon_order_location.png': require('../../assets/images/icon_order_location.png'),
+  'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -11,7 +11,7 @@ export interface GoodsListPageProps {
 
 export class GoodsListPageState extends PageState<GoodsListPageProps> {
   /** The list never reaches an end: every pull asks for the next page. */
-  readonly paging = new Paging<GoodsListDataData>(this, (p) => this.fetchPage(p), { endless: true });
+  readonly paging = new Paging<GoodsListDataData>(this, (p) => this.fetchPage(p), { neverEnds: true, endToast: null });
   /** The field's text; every request carries it as it is at that moment. */
   term: string;
 

@@ -1,7 +1,6 @@
-// Pages of the goods area (detail pages, checkout and payment, lists), each loaded when first opened.
+// Pages of the goods area: detail pages, checkout and payment, lists; each loaded on first opening.
 import { lazyPage, placeholderPage } from '../base/lazyPage';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
-import type { MyShopCarDataData } from '../entity/MyShopCarEntity';
 
 export const GoodsListByCatePage = lazyPage(() => import('./GoodsListByCatePage'), 'GoodsListByCatePage');
 export const GoodsByBrandPage = lazyPage(() => import('./GoodsByBrandPage'), 'GoodsByBrandPage');
@@ -64,11 +63,10 @@ export interface TaoCanGoodsDetailPageProps {
 }
 export const TaoCanGoodsDetailPage = placeholderPage<TaoCanGoodsDetailPageProps>('TaoCanGoodsDetailPage');
 
-export interface BuyGoodsByCarPageProps {
-  /** The cart total of the ticked rows, as "59.75" or "12.0". */
-  total: string;
-  /** The ticked rows in cart order. */
-  list: MyShopCarDataData[];
-}
-/** Confirms an order of cart rows; pops "1" once ordered and the payment page was left. */
-export const BuyGoodsByCarPage = placeholderPage<BuyGoodsByCarPageProps>('BuyGoodsByCarPage');
+export const BuyGoodsPage = lazyPage(() => import('./BuyGoodsPage'), 'BuyGoodsPage');
+export const BuyGoodsByCarPage = lazyPage(() => import('./BuyGoodsByCarPage'), 'BuyGoodsByCarPage');
+export const OrderPayPage = lazyPage(() => import('./OrderPayPage'), 'OrderPayPage');
+
+export type { BuyGoodsPageProps } from './BuyGoodsPageProps';
+export type { BuyGoodsByCarPageProps } from './BuyGoodsByCarPageProps';
+export type { OrderPayPageProps } from './OrderPayPageProps';

@@ -1,5 +1,5 @@
 import { ObjectUtil } from './ObjectUtil';
-import { dateTimeText, parseDateTime, ZBDateUtils } from './ZBDateUtils';
+import { dateTimeSeconds, dateTimeText, parseDateTime, ZBDateUtils } from './ZBDateUtils';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
 const at = (secondsFromNow: number) => dateTimeText(NOW + secondsFromNow * 1000);
@@ -37,11 +37,21 @@ describe('timeFunc2', () => {
   it.each([
     [-(10 * 60 + 5), 30, '19:55'],
     [-30 * 60, 30, '订单已失效'],
-    [5 * 60, 30, '订单已失效'],
-    [40 * 60, 30, '10:00'],
-    [30 * 60, 60, '30:00'],
+    [-(30 * 60 - 1), 30, '00:01'],
+    [-(14 * 60 + 30), 15, '00:30'],
+    [0, 90, '90:00'],
+    [-(30 * 60), 90, '60:00'],
+    [-(3 * 3600 + 1), 240, '59:59'],
+    // A creation time ahead of the device clock: at most the whole window.
+    [5 * 60, 30, '30:00'],
+    [40 * 60, 30, '30:00'],
+    [30 * 60, 60, '60:00'],
   ])('start %i s from now, %i minutes: %s', (start, minutes, expected) => {
     expect(ZBDateUtils.timeFunc2(at(start), minutes, NOW)).toBe(expected);
+  });
+
+  it('fails on a text that is not a date', () => {
+    expect(() => ZBDateUtils.timeFunc2('soon', 30, NOW)).toThrow();
   });
 });
 
@@ -51,6 +61,7 @@ describe('date texts', () => {
     expect(parseDateTime('2020-06-01T12:30:00Z')).toBe(Date.UTC(2020, 5, 1, 12, 30, 0));
     const stamp = dateTimeText(NOW + 456);
     expect(stamp).toBe('2026-06-01 12:00:00.456');
+    expect(dateTimeSeconds(NOW + 456)).toBe('2026-06-01 12:00:00');
     expect(parseDateTime(stamp)).toBe(NOW + 456);
     expect(parseDateTime('soon')).toBeNaN();
   });

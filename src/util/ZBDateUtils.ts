@@ -21,6 +21,11 @@ export function parseDateTime(text: string): number {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** Local date and time to the second, "2026-01-02 03:04:05". */
+export function dateTimeSeconds(millis: number): string {
+  return dateTimeText(millis).slice(0, 19);
+}
+
 /** Local date and time as "2026-01-02 03:04:05.678", the form the lock stamps keep. */
 export function dateTimeText(millis: number): string {
   const t = new Date(millis);
@@ -51,13 +56,17 @@ export const ZBDateUtils = {
     return `${hours}:${minutes}:${seconds}`;
   },
 
-  /** "mm:ss" left until startTime + minutes, or "订单已失效". */
+  /**
+   * Minutes and seconds left until startTime + minutes, "90:00" for a whole
+   * 90-minute window; "订单已失效" once the deadline has passed. A start ahead of
+   * the device clock shows at most the whole window.
+   */
   timeFunc2(startTime: string, minutes: number, now: number = Date.now()): string {
-    const deadline = parseDateTime(startTime) + minutes * 60000;
-    const d = Math.trunc((deadline - now) / 1000);
-    const mm = Math.trunc(mod(d, 3600) / 60);
-    const ss = mod(d, 60);
-    if (now >= deadline || mm >= minutes) return '订单已失效';
-    return `${two(mm)}:${two(ss)}`;
+    const start = parseDateTime(startTime);
+    if (Number.isNaN(start)) throw new Error('not a date and time');
+    const deadline = start + minutes * 60000;
+    if (now >= deadline) return '订单已失效';
+    const left = Math.min(Math.trunc((deadline - now) / 1000), minutes * 60);
+    return `${two(Math.trunc(left / 60))}:${two(left % 60)}`;
   },
 };

@@ -26,14 +26,34 @@ export interface RefreshListProps<T> {
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
 export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns = 1, columnStyle, header, windowSize, testID }: RefreshListProps<T>) {
   const listHeight = useRef(0);
+  // After an empty later page of a never-ending list, only a scroll by the user asks again:
+  // the list's own end events (its footer coming and going) would ask without end.
+  const scrolled = useRef(false);
+  const onEndReached = () => {
+    if (paging.lastPageEmpty && !scrolled.current) return;
+    scrolled.current = false;
+    void paging.loadMore();
+  };
   // How many of the current rows have been drawn (long lists are drawn in batches).
   const drawn = useRef<{ rows: T[]; count: number }>({ rows: [], count: 0 });
+  // Unknown until told: no page is asked for before then.
+  const contentHeight = useRef(Number.POSITIVE_INFINITY);
   // Rows that do not fill the list leave nothing to scroll, so no end event comes:
-  // once every row is drawn and the end is in view, ask for the next page.
-  const onContentSizeChange = (_width: number, height: number) => {
+  // once every row is drawn and the end is in view, ask for the next page. The
+  // list's own size may be told after its content's (the web does), so both ask.
+  const fillIfShort = () => {
     const all = drawn.current.rows === paging.rows && drawn.current.count === paging.rows.length;
-    const idle = !paging.refreshing && !paging.loadingMore && !paging.noMore;
-    if (all && idle && paging.rows.length > 0 && height < listHeight.current) void paging.loadMore();
+    // A never-ending list whose last page came back empty waits for a real pull.
+    const idle = !paging.refreshing && !paging.loadingMore && !paging.noMore && !paging.lastPageEmpty;
+    if (all && idle && paging.rows.length > 0 && contentHeight.current < listHeight.current) void paging.loadMore();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    fillIfShort();
+  };
+  const onLayout = (height: number) => {
+    listHeight.current = height;
+    fillIfShort();
   };
   return (
     <FlatList
@@ -43,7 +63,7 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
       ListHeaderComponent={header}
       windowSize={windowSize}
-      onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
+      onLayout={(e) => onLayout(e.nativeEvent.layout.height)}
       onContentSizeChange={onContentSizeChange}
       testID={testID}
       style={[styles.list, style]}
@@ -56,7 +76,8 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
-      onEndReached={() => void paging.loadMore()}
+      onEndReached={onEndReached}
+      onScroll={() => (scrolled.current = true)}
       onEndReachedThreshold={0.2}
       scrollEventThrottle={16}
       refreshControl={pullToRefresh(paging.refreshing, () => void paging.refresh())}

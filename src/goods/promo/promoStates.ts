@@ -18,7 +18,7 @@ export interface SelectedPinTuanGoodsListPageProps {
 /** Group-buying goods, eight at a time, never reaching an end. */
 export class SelectedPinTuanGoodsListPageState extends GoodsFilterState<SelectedPinTuanGoodsListPageProps> {
   constructor(...args: ConstructorParameters<typeof PageState<SelectedPinTuanGoodsListPageProps>>) {
-    super(args[0], args[1], { endless: true });
+    super(args[0], args[1], { neverEnds: true, endToast: null });
   }
 
   get selected(): boolean {
