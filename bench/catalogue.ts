@@ -5,6 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
+import { openModule, showModule } from '../e2e/goodsPages';
 import { DIST, openApp } from '../e2e/harness';
 import type { Figure } from './run';
 
@@ -55,7 +56,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 async function openDiscounts(page: Page): Promise<void> {
-  await page.getByTestId('module-10').click({ timeout: 15000 });
+  await openModule(page, '10');
   await page.getByTestId('tab-label-4').click();
   await page.locator('[data-testid="cate-pager-page-4"] [data-testid="goods-0"]').waitFor();
 }
@@ -102,7 +103,7 @@ async function tapFigures(): Promise<Figure[]> {
   const h = await openApp();
   try {
     const { page } = h;
-    await page.getByTestId('module-10').waitFor({ timeout: 15000 });
+    await showModule(page, '10');
     const [bar, row] = (await page.evaluate(TAP_MODULE)) as [number, number];
     return [{ name: 'tap "折扣促销": first row / title bar', value: Math.round((row / bar) * 100) / 100, unit: '×' }];
   } finally {

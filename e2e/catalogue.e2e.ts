@@ -1,19 +1,21 @@
 import { eventually, withApp } from './harness';
-import { detailOpened, watchErrors } from './goodsPages';
+import { detailOpened, openModule, watchErrors } from './goodsPages';
 
 describe('the catalogue in the browser', () => {
   it('opens the discount list from the home feed, loads page 2, switches to the grid and opens a goods', () =>
     withApp('catalogue-discounts', async ({ page, server }) => {
       const errors = watchErrors(page);
-      await page.getByTestId('module-10').click();
+      await openModule(page, '10');
       await page.getByRole('heading', { name: '折扣促销' }).waitFor();
       const tab = page.getByTestId('cate-pager-page-0');
       await tab.getByTestId('goods-0').waitFor();
-      expect(server.calls('Goods/getList').map((c) => [c.fields.cat_id, c.fields.is_sale, c.fields.p])).toEqual([['1', 'Y', '1']]);
+      // The home feed's own goods lists are posted plain; the category's are signed.
+      const discounts = () => server.calls('Goods/getList').filter((c) => c.fields.is_sale === 'Y');
+      expect(discounts().map((c) => [c.fields.cat_id, c.fields.p])).toEqual([['1', '1']]);
 
       const box = await tab.getByTestId('goods-list').boundingBox();
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-      for (let i = 0; i < 20 && !server.calls('Goods/getList').some((c) => c.fields.p === '2'); i++) {
+      for (let i = 0; i < 20 && !discounts().some((c) => c.fields.p === '2'); i++) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(100);
       }
@@ -23,7 +25,7 @@ describe('the catalogue in the browser', () => {
       await tab.getByTestId('goods-0').scrollIntoViewIfNeeded();
       await tab.getByTestId('goods-0').click();
       await detailOpened(page, server, 'GoodsDetailPage', 'Goods/getMsg');
-      expect(server.calls('Goods/getList').filter((c) => c.fields.p === '1')).toHaveLength(1);
+      expect(discounts().filter((c) => c.fields.p === '1')).toHaveLength(1);
       expect(errors).toEqual([]);
     }));
 

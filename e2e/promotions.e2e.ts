@@ -1,11 +1,11 @@
 import { eventually, withApp } from './harness';
-import { detailOpened, watchErrors } from './goodsPages';
+import { detailOpened, openModule, watchErrors } from './goodsPages';
 
 describe('the promotion lists in the browser', () => {
   it('group buying: opens from the home feed, switches to the grid and opens a goods', () =>
     withApp('promo-group-buying', async ({ page, server }) => {
       const errors = watchErrors(page);
-      await page.getByTestId('module-12').click();
+      await openModule(page, '12');
       await page.getByRole('heading', { name: '热门拼团' }).waitFor();
       await page.getByTestId('goods-0').waitFor();
       expect(server.calls('Goods/getList').at(-1)!.fields).toEqual({ is_groupbuy: 'Y', p: '1', per: '8' });
@@ -18,7 +18,7 @@ describe('the promotion lists in the browser', () => {
   it('flash sale: a slot moves the marker; "立即抢购" opens the detail in flash-sale mode', () =>
     withApp('promo-flash-sale', async ({ page, server }) => {
       const errors = watchErrors(page);
-      await page.getByTestId('module-11').click();
+      await openModule(page, '11');
       await page.getByRole('heading', { name: '限时抢购' }).waitFor();
       await page.getByTestId('slot-pager-page-0').getByTestId('flash-0').waitFor();
       await page.getByTestId('slot-2').click();
@@ -34,7 +34,7 @@ describe('the promotion lists in the browser', () => {
   it('pre-sale: opens the brand strip and chooses a brand', () =>
     withApp('promo-pre-sale', async ({ page, server }) => {
       const errors = watchErrors(page);
-      await page.getByTestId('module-21').click();
+      await openModule(page, '21');
       await page.getByRole('heading', { name: '预售商品' }).waitFor();
       await page.getByTestId('goods-0').waitFor();
       await page.getByTestId('filter-caption').click();
@@ -47,7 +47,7 @@ describe('the promotion lists in the browser', () => {
   it("themes: opens a theme's goods", () =>
     withApp('promo-themes', async ({ page, server }) => {
       const errors = watchErrors(page);
-      await page.getByTestId('module-23').click();
+      await openModule(page, '23');
       await page.getByRole('heading', { name: '主题活动' }).waitFor();
       await page.getByTestId('theme-1').click();
       await page.getByRole('heading', { name: '年货大街' }).waitFor();

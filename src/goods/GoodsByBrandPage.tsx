@@ -10,7 +10,7 @@ export function GoodsByBrandPage(props: GoodsByBrandPageProps) {
   const state = usePageState((ctx) => new GoodsByBrandPageState(ctx, props), props);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={state.ctx} title={props.brandName} titleSize={sp(34)} />
+      <TitleBar ctx={state.ctx} title={props.name ?? ''} titleSize={sp(34)} />
       <CatalogueBody state={state} filter="caption" />
     </View>
   );

@@ -5,8 +5,9 @@ import { openGoodsDetail } from './openGoods';
 
 export interface GoodsByBrandPageProps {
   /** May be without value. */
-  brandId?: string;
-  brandName: string;
+  brandId: string | undefined;
+  /** The title. */
+  name: string | undefined;
 }
 
 export class GoodsByBrandPageState extends GoodsFilterState<GoodsByBrandPageProps> {

@@ -10,7 +10,7 @@ export function GoodsListBySubCatePage(props: GoodsListBySubCatePageProps) {
   const state = usePageState((ctx) => new GoodsListBySubCatePageState(ctx, props), props);
   return (
     <View style={styles.page}>
-      <TitleBar ctx={state.ctx} title={props.title} titleSize={sp(34)} />
+      <TitleBar ctx={state.ctx} title={props.title ?? ''} titleSize={sp(34)} />
       <CatalogueBody state={state} filter="fixed" video />
     </View>
   );

@@ -4,9 +4,9 @@ import { GoodsFilterState } from './list/GoodsFilterState';
 import { openGoodsDetail } from './openGoods';
 
 export interface GoodsListBySubCatePageProps {
-  /** Not read: every opener gets the same goods. */
-  catId: string;
-  title: string;
+  /** Not read: every opener gets the same goods (the home grid passes "-1"). */
+  cateId: string;
+  title: string | undefined;
 }
 
 export class GoodsListBySubCatePageState extends GoodsFilterState<GoodsListBySubCatePageProps> {

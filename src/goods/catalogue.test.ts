@@ -159,7 +159,7 @@ describe('brand and video lists', () => {
     ['a brand', '2', [['brand_id', '2'], ['p', '1'], ['per', '10'], ['sign_type', 'zorbex.Goods.getList']]],
     ['a brand without id', undefined, [['p', '1'], ['per', '10'], ['sign_type', 'zorbex.Goods.getList']]],
   ])('%s: the form in order, the sign accepted', async (_name, brandId, expected) => {
-    const state = new GoodsByBrandPageState(fakeContext(), { brandId, brandName: '山野' });
+    const state = new GoodsByBrandPageState(fakeContext(), { brandId, name: '山野' });
     state.mount();
     await until(() => state.goods.length > 0);
     expect(ownFields(fx.server.calls('Goods/getList')[0].fields)).toEqual(expected);
@@ -171,7 +171,7 @@ describe('brand and video lists', () => {
 
   it('the video list starts as a grid and asks for video goods only, for any category text', async () => {
     for (const catId of ['-1', '7']) {
-      const state = new GoodsListBySubCatePageState(fakeContext(), { catId, title: '视频好物' });
+      const state = new GoodsListBySubCatePageState(fakeContext(), { cateId: catId, title: '视频好物' });
       state.mount();
       expect(state.layoutMode).toBe(1);
       await until(() => state.goods.length > 0);

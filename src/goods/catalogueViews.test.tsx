@@ -167,7 +167,7 @@ describe('the category page', () => {
 
 describe('the video list', () => {
   it('opens as a grid of cells with the play mark and no layout toggle', async () => {
-    renderWithContext(<GoodsListBySubCatePage catId="-1" title="视频好物" />, fakeContext());
+    renderWithContext(<GoodsListBySubCatePage cateId="-1" title="视频好物" />, fakeContext());
     await screen.findByTestId('goods-0-play');
     expect(screen.queryByTestId('layout-toggle')).toBeNull();
     screen.getByText('综合');
