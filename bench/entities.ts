@@ -122,6 +122,22 @@ if (require.main === module) {
   });
 }
 
+/** Decoding, and decoding + building, the goods answer, as multiples of JSON.parse of the same text. */
+export async function ratiosToJsonParse(): Promise<{ decode: number; decodeAndBuild: number }> {
+  const goods = goodsListText(GOODS_ROWS);
+  // Interleaved rounds, so a busy moment of the machine weighs on all three alike.
+  const plain: number[] = [];
+  const decode: number[] = [];
+  const both: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    plain.push(await measure(() => JSON.parse(goods), 300));
+    decode.push(await measure(() => parseJson(goods), 300));
+    both.push(await measure(() => GoodsListEntity.fromJson(parseJson(goods) as JsonObject), 300));
+  }
+  const best = (v: number[]) => Math.max(...v);
+  return { decode: best(plain) / best(decode), decodeAndBuild: best(plain) / best(both) };
+}
+
 /** Figures for the bench runner. */
 export async function figures() {
   return (await benchEntities()).map((r) => ({ name: r.name, value: r.opsPerSec, unit: 'ops/s' }));

@@ -1,10 +1,11 @@
 // `npm run bench`: throughput of the hot paths and the web bundle's size, in one run.
 import fs from 'fs';
 import path from 'path';
-import { gzipSync } from 'zlib';
 import { listAlways, textForm } from '../src/entity/convert';
 import { parseJson, type JsonObject } from '../src/entity/json';
 import { SignUtil } from '../src/util/SignUtil';
+import { ratiosToJsonParse } from './entities';
+import { measureStartup } from './webStartup';
 
 export interface Figure {
   name: string;
@@ -52,27 +53,46 @@ function benchConversions(): Figure {
   return { name: 'decode + text form of a 1,000-row answer', value: opsPerSecond(parse), unit: 'ops/s' };
 }
 
-function bundleSize(): Figure[] {
-  const dir = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(dir)) return [{ name: 'web bundle (run npm run build:web first)', value: NaN, unit: 'KiB gz' }];
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const bytes = files.reduce((sum, f) => sum + gzipSync(fs.readFileSync(path.join(dir, f))).length, 0);
-  return [{ name: 'web bundle, gzipped', value: Math.round(bytes / 1024), unit: 'KiB gz' }];
-}
-
 async function extraFigures(): Promise<Figure[]> {
   const extra: Figure[] = [];
-  for (const file of fs.readdirSync(__dirname).filter((f) => f !== 'run.ts' && f.endsWith('.ts'))) {
+  for (const file of fs.readdirSync(__dirname).filter((f) => f !== 'run.ts' && f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
     const mod = (await import(path.join(__dirname, file))) as { figures?: () => Promise<Figure[]> };
     if (mod.figures) extra.push(...(await mod.figures()));
   }
   return extra;
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (t: number) => `${t.toFixed(0)} ms`;
+const times = (r: number) => `${r.toFixed(2)}×`;
+
+function table(rows: string[][]): void {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+}
+
 async function run() {
   quietDiagnostics();
-  const figures = [benchSigning(), benchConversions(), ...(await extraFigures()), ...bundleSize()];
+  const figures = [benchSigning(), benchConversions(), ...(await extraFigures())];
   for (const f of figures) console.log(`${f.name.padEnd(48)} ${String(Number.isFinite(f.value) ? Math.round(f.value) : f.value).padStart(10)} ${f.unit}`);
+
+  const json = await ratiosToJsonParse();
+  console.log('');
+  table([
+    ['1,000-row goods answer, time as a multiple of JSON.parse', ''],
+    ['decoding', times(json.decode)],
+    ['decoding + building the goods', times(json.decodeAndBuild)],
+  ]);
+
+  const s = await measureStartup();
+  console.log('');
+  table([
+    [`web start-up (median of ${s.loads} loads each, alternating)`, 'bare page', 'app', 'app / bare'],
+    ['first-bundle JS, raw', kb(s.bare.raw), kb(s.app.raw), times(s.app.raw / s.bare.raw)],
+    ['first-bundle JS, gzipped', kb(s.bare.gzipped), kb(s.app.gzipped), times(s.app.gzipped / s.bare.gzipped)],
+    ['first contentful paint', ms(s.bare.fcp), ms(s.app.fcp), times(s.app.fcp / s.bare.fcp)],
+    ["first tab's text visible", ms(s.bare.text), ms(s.app.text), times(s.app.text / s.bare.text)],
+  ]);
 }
 
 /** Diagnostic prints of the code under test would drown the figures. */

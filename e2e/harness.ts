@@ -1,27 +1,26 @@
 // Browser-test support: the exported web build served by a fixture mall on a
 // free port, and Debian's Chromium driven by playwright-core.
-import { execSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startFixtureServer, type FixtureServer } from '../fixture/server';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+/**
+ * Ceiling of one wait on the page (an element, a navigation). Waits end as
+ * soon as their condition holds; the ceiling is for a heavily loaded machine.
+ */
+export const WAIT_MS = 30000;
+
+export { chromiumPath } from './chromium';
+
+/** Debian's Chromium, headless, without background traffic. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
 }
 
 export interface Harness {
@@ -31,21 +30,30 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The shared Chromium of the run, or one of this test's own when run without the global set-up. */
+async function browserForTest(): Promise<{ browser: Browser; own: boolean }> {
+  const endpoint = process.env.MARUNDA_E2E_BROWSER;
+  if (endpoint) return { browser: await chromium.connect(endpoint), own: false };
+  return { browser: await launchChromium(), own: true };
+}
+
 export async function openApp(): Promise<Harness> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('web build missing: run npm run build:web');
   const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const { browser } = await browserForTest();
+  // A fresh context per test: its own storage, as a first visit.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
-  page.setDefaultTimeout(10000);
+  page.setDefaultTimeout(WAIT_MS);
+  page.setDefaultNavigationTimeout(2 * WAIT_MS);
   await page.goto(server.url);
   return {
     server,
     browser,
     page,
     close: async () => {
+      await context.close().catch(() => undefined);
+      // Disconnects from the shared browser, or closes this test's own.
       await browser.close();
       await server.close();
     },
@@ -72,7 +80,7 @@ export async function withApp(name: string, body: (h: Harness) => Promise<void>)
 }
 
 /** Polls until the value equals the expectation (the page redraws asynchronously). */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = WAIT_MS): Promise<void> {
   const start = Date.now();
   let last: T | undefined;
   for (;;) {
@@ -81,4 +89,23 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
     if (Date.now() - start > timeoutMs) throw new Error(`expected ${String(expected)}, still ${String(last)}`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** Polls until the check holds (it may act, as a scroll that loads more does). */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = WAIT_MS): Promise<void> {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Console errors and uncaught page errors, as they come. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { eventually, withApp } from './harness';
+import { eventually, waitUntil, withApp } from './harness';
 import { signIn } from './signIn';
 
 /** Signs the seeded member in and shows the member tab. */
@@ -50,18 +50,15 @@ describe('the profile and the notices in the browser', () => {
         // A little up, then down to the end, as a thumb would.
         await list.hover();
         await page.mouse.wheel(0, -200);
-        await page.waitForTimeout(50);
         await page.mouse.wheel(0, 5000);
       };
-      // Each pull-up brings the next ten (the last page has five); a fast answer may
-      // let one long swipe bring two pages, so only the steps are checked.
-      const seen = new Set<number>();
-      for (let i = 0; i < 80 && (await rows.count()) < 35; i++) {
+      // Each pull-up brings the next ten (the last page has five); a short first
+      // page fills the list by itself. The list draws its rows in batches, so the
+      // pages asked for (below) tell the steps, not the rows drawn meanwhile.
+      await waitUntil(async () => {
         await toEnd();
-        await page.waitForTimeout(100);
-        seen.add(await rows.count());
-      }
-      expect([...seen].every((n) => [10, 20, 30, 35].includes(n))).toBe(true);
+        return (await rows.count()) >= 35;
+      });
       expect(await rows.count()).toBe(35);
       await toEnd();
       await page.getByText('已经加载全部').waitFor();
@@ -73,5 +70,26 @@ describe('the profile and the notices in the browser', () => {
       await page.getByRole('heading', { name: '平台通知第3号' }).waitFor();
       await page.getByText(/^第3号通知：平台将于本周末/).last().waitFor();
       expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['4003']);
+    }));
+
+  it('sends a two-line feedback that the mall accepts', () =>
+    withApp('feedback-two-lines', async ({ page, server }) => {
+      await memberTab(page);
+      await page.getByTestId('tool-6').click();
+      await page.getByRole('heading', { name: '意见反馈' }).waitFor();
+      await page.getByPlaceholder('输入您的昵称').fill('小麦');
+      await page.getByPlaceholder('您的联系方式').fill('13800000001');
+      const content = page.getByPlaceholder('请输入您遇到的详细问题(必填)');
+      await content.click();
+      await page.keyboard.type('第一行');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('第二行');
+      await page.getByText('提交', { exact: true }).click();
+      // The fixture checks the sign over the bytes it received.
+      await page.getByText('提交成功').waitFor();
+      await page.getByRole('heading', { name: '意见反馈' }).waitFor({ state: 'detached' });
+      const sent = server.calls('Message/online');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].fields.content).toBe('第一行\r\n第二行');
     }));
 });

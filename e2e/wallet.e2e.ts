@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
-import { eventually, withApp } from './harness';
+import { collectErrors, eventually, withApp } from './harness';
 import { signInToMemberTab } from './signIn';
-
-/** Console errors and uncaught page errors, as they come. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

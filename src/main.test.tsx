@@ -26,6 +26,10 @@ function loadMain(os: 'android' | 'ios' | 'web') {
   return loaded;
 }
 
+// Each platform's whole module graph loads once, here, outside any test's time
+// budget: it is the slowest step of the file on a loaded machine.
+const graphs = { android: loadMain('android'), web: loadMain('web'), ios: loadMain('ios') };
+
 afterEach(() => {
   jest.dontMock('./base/os');
   jest.restoreAllMocks();
@@ -37,13 +41,13 @@ describe('start-up', () => {
     ['web', 'MainPage'],
     ['ios', 'Splash'],
   ] as const)('on %s the first page is the %s', (os, which) => {
-    const m = loadMain(os);
+    const m = graphs[os];
     expect(m.main.firstPage().type).toBe(m[which]);
   });
 
   it('registers the phone-call service, starts the ad network unawaited and routes "/login"', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const m = loadMain('android');
+    const m = graphs.android;
     const ads = new m.ads.FakeAdNetwork();
     const map = new m.amap.FakeAMap();
     m.ads.adNetworkSlot.set(ads);

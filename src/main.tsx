@@ -1,10 +1,9 @@
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
+import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
 import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
 import { RouterConfig, RouterHelper } from './base/RouterHelper';
@@ -12,7 +11,7 @@ import { ServiceLocator } from './base/ServiceLocator';
 import { StackNavigator } from './base/StackNavigator';
 import { SpecificLocalizationDelegate } from './base/Translations';
 import { appDelegates, LocalizationScope } from './base/TranslationsScope';
-import { showToast } from './base/ui/toast';
+import { showToast, ToastHost } from './base/ui/toast';
 import { config } from './config';
 import { MainPage } from './home/MainPage';
 import { adNetwork, type AdInitConfig } from './platform/adNetwork';
@@ -48,6 +47,9 @@ export function createApp(first: ReactElement = firstPage()) {
   RouterHelper.router = navigator;
   RouterConfig.configureRoutes(navigator);
   const ctx: PageContext = { nav: navigator, toast: showToast };
+  // Inlined by the bundler: other builds leave this out entirely.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') require('./testing/browserHooks').installBrowserHooks(navigator);
   setAppContext(ctx);
   if (OS === 'ios') void amap().setApiKey(config.amapIosKey).catch(() => undefined);
   const appInfo = new AppInfoProvider();
@@ -56,7 +58,7 @@ export function createApp(first: ReactElement = firstPage()) {
 
   function MyApp() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppInfoScope value={appInfo}>
             <LocalizationScope delegates={delegates}>
@@ -65,9 +67,9 @@ export function createApp(first: ReactElement = firstPage()) {
               </PageContextReact.Provider>
             </LocalizationScope>
           </AppInfoScope>
-          <Toast />
+          <ToastHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return { MyApp, navigator, ctx };

@@ -1,4 +1,5 @@
 // The delivery address editor: add mode without an address, edit mode with one.
+import { copyText } from '../base/copyText';
 import type { PageContext } from '../base/PageContext';
 import type { AddressListDataData } from '../entity/AddressListEntity';
 import type { Fields } from '../http/FormBody';
@@ -8,7 +9,7 @@ import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showCityPicker } from '../util/CityPicker';
 import { showLoading } from '../util/NetLoadingDialog';
 import { OneAtATime } from '../util/OneAtATime';
-import { addressCopyText, copyAddress } from './addressCopy';
+import { addressCopyText } from './addressCopy';
 
 export interface AddAddressPageProps {
   /** The address to edit; absent to add one. */
@@ -107,6 +108,6 @@ export class AddAddressView extends FormState {
 
   /** "保存信息": the form's current values to the clipboard; nothing is sent. */
   saveButton(): Promise<void> {
-    return copyAddress(this.ctx, addressCopyText(this.consignee, this.contactNumber, this.regionText, this.detailAddress));
+    return copyText(this.ctx, addressCopyText(this.consignee, this.contactNumber, this.regionText, this.detailAddress));
   }
 }

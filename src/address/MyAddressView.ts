@@ -2,13 +2,14 @@
 // in choose mode a tap on a row hands that row back to the opener.
 import { createElement } from 'react';
 import { Constant, css } from '../base/Constant';
+import { copyText } from '../base/copyText';
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
 import { showConfirm } from '../base/ui/AlertDialog';
 import { AddressListEntity, type AddressListDataData } from '../entity/AddressListEntity';
 import { requestOwn } from '../http/request';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
-import { addressCopyText, copyAddress } from './addressCopy';
+import { addressCopyText } from './addressCopy';
 import { AddAddressPage } from './pages';
 
 export interface MyAddressPageProps {
@@ -100,7 +101,7 @@ export class MyAddressView extends PageState<MyAddressPageProps> {
 
   copy(row: AddressListDataData): Promise<void> {
     const region = (row.province ?? '') + (row.city ?? '') + (row.county ?? '');
-    return copyAddress(this.ctx, addressCopyText(row.consignee ?? '', row.contact_number ?? '', region, row.detail_address ?? ''));
+    return copyText(this.ctx, addressCopyText(row.consignee ?? '', row.contact_number ?? '', region, row.detail_address ?? ''));
   }
 
   /** The editor: empty to add, with a row to edit; "1" after a save reloads from page 1. */

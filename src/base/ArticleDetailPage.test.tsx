@@ -5,13 +5,15 @@ import { fail, ok } from '../../fixture/types';
 import { fakeContext, until } from '../testing/fakeContext';
 import { ConsentDialog } from '../home/ConsentDialog';
 import { renderWithContext } from '../testing/render';
-import { ArticleDetailPage } from './ArticleDetailPage';
+import { ArticleDetailPage } from './pages';
 import { ArticleDetailPageState } from './ArticleDetailPageState';
 import { sh } from './screen';
 
 let server: FixtureServer;
 let answer: unknown;
 beforeAll(async () => {
+  // The page's module (with the HTML renderer) is loaded once, before the clock of any test runs.
+  await ArticleDetailPage.preload();
   server = await startTestFixture({ 'Article/getMsg': { handler: () => answer as ReturnType<typeof ok> } });
 });
 afterAll(() => server.close());

@@ -1,10 +1,12 @@
 import { createContext } from 'react';
 import type { Navigator } from './Navigator';
+import type { ToastForm } from './ui/toast';
 
 /** The services a page state uses; tests hand in fakes. */
 export interface PageContext {
   nav: Navigator;
-  toast(message: string): void;
+  /** A short toast, or the long one in the middle of the screen where a page asks for it. */
+  toast(message: string, form?: ToastForm): void;
 }
 
 let appContext: PageContext | undefined;

@@ -3,8 +3,8 @@ import { Paging, type PagingOptions } from './Paging';
 
 /** A fetcher whose answers the test releases one by one. */
 function controlled() {
-  const asked: Array<{ p: number; answer: (rows: number[] | undefined) => void }> = [];
-  const fetch = (p: number) => new Promise<number[] | undefined>((resolve) => asked.push({ p, answer: resolve }));
+  const asked: Array<{ p: number; answer: (rows: number[] | undefined) => void; fail: (error: Error) => void }> = [];
+  const fetch = (p: number) => new Promise<number[] | undefined>((resolve, reject) => asked.push({ p, answer: resolve, fail: reject }));
   return { asked, fetch };
 }
 
@@ -113,6 +113,50 @@ describe('Paging', () => {
     await paging.loadMore();
     expect(remote.asked.map((a) => a.p)).toEqual([1]);
     expect(paging.p).toBe(1);
+  });
+
+  it('a refresh that fails after three pages keeps them; the next pull-up asks for page 4', async () => {
+    const { remote, paging } = make();
+    void paging.loadList();
+    remote.asked[0].answer(rowsOf(1));
+    await settle();
+    for (const p of [2, 3]) {
+      void paging.loadMore();
+      remote.asked[p - 1].answer(rowsOf(p));
+      await settle();
+    }
+    void paging.refresh();
+    remote.asked[3].answer(undefined);
+    await settle();
+    expect(paging).toMatchObject({ p: 3, refreshing: false });
+    void paging.loadMore();
+    expect(remote.asked[4].p).toBe(4);
+    remote.asked[4].answer(rowsOf(4));
+    await settle();
+    const rows = paging.rows;
+    expect(rows).toEqual([...rowsOf(1), ...rowsOf(2), ...rowsOf(3), ...rowsOf(4)]);
+    expect(new Set(rows).size).toBe(rows.length);
+  });
+
+  it.each([
+    ['a refresh', (paging: Paging<number>) => paging.refresh(), 'refreshing'],
+    ['a pull-up', (paging: Paging<number>) => paging.loadMore(), 'loadingMore'],
+  ] as const)('%s whose request throws ends its indicator and keeps the rows', async (_name, start, indicator) => {
+    const { remote, paging } = make();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    void paging.loadList();
+    remote.asked[0].answer(rowsOf(1));
+    await settle();
+    const done = start(paging);
+    expect(paging[indicator]).toBe(true);
+    remote.asked[1].fail(new TypeError('Cannot read properties of undefined'));
+    await done;
+    expect(paging).toMatchObject({ p: 1, refreshing: false, loadingMore: false });
+    expect(paging.rows).toEqual(rowsOf(1));
+    // Nothing is stuck: the next pull-up goes out.
+    void paging.loadMore();
+    expect(remote.asked[2].p).toBe(2);
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -34,6 +34,8 @@ export class Paging<T> {
   private generation = 0;
   /** The latest request has not been answered yet. */
   private pending = false;
+  /** Number of the last page whose rows are shown (0 before any). */
+  private shown = 0;
 
   constructor(
     private readonly host: PagingHost,
@@ -61,7 +63,14 @@ export class Paging<T> {
     const p = this.p;
     const generation = ++this.generation;
     this.pending = true;
-    const list = await this.fetchPage(p);
+    let list: T[] | undefined;
+    try {
+      list = await this.fetchPage(p);
+    } catch (error) {
+      // Whatever went wrong, the indicators must not spin on.
+      console.log('page request failed: ' + ((error as Error)?.name ?? 'Error'));
+      list = undefined;
+    }
     // A newer request (a refresh over a load-more, or a second refresh) has overtaken this one.
     if (generation !== this.generation) return;
     this.pending = false;
@@ -70,8 +79,10 @@ export class Paging<T> {
       this.refreshing = false;
       this.loadingMore = false;
       if (list === undefined) {
-        // A failed load-more must not skip its page on the next pull.
-        if (p > 1) this.p = p - 1;
+        // The rows stay, so the page number goes back to the last page they hold:
+        // the next pull-up then asks for the page after it, skipping nothing and
+        // repeating nothing (also after a failed refresh over several pages).
+        this.p = Math.max(this.shown, 1);
         return;
       }
       this.lastPageEmpty = p > 1 && list.length === 0;
@@ -82,6 +93,7 @@ export class Paging<T> {
         this.noMore = true;
       }
       this.rows = [...this.rows, ...list];
+      this.shown = p;
     });
     const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
     if (list !== undefined && p > 1 && list.length === 0 && endToast !== null) this.host.ctx.toast(endToast);

@@ -1,4 +1,4 @@
-import { LoginPage } from '../login/LoginPage';
+import { LoginPage } from '../login/pages';
 import type { StackNavigator } from './StackNavigator';
 
 /** The app's router: named routes on the one navigation stack. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { StackNavigator } from './StackNavigator';
+import { StackNavigator as NativeStackNavigator , StackNavigator as WebStackNavigator } from './StackNavigator';
 
 function Page({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
@@ -10,6 +10,11 @@ function Page({ label, onPress }: { label: string; onPress?: () => void }) {
   );
 }
 
+// The browser keeps its own light stack; both must behave alike.
+describe.each([
+  ['native stack', NativeStackNavigator],
+  ['browser stack', WebStackNavigator],
+])('StackNavigator (%s)', (_, StackNavigator) => {
 async function mount(root = <Page label="root" />) {
   const nav = new StackNavigator(root, jest.fn());
   render(<nav.Root />);
@@ -17,7 +22,6 @@ async function mount(root = <Page label="root" />) {
   return nav;
 }
 
-describe('StackNavigator', () => {
   it('resolves a pushed page with the value it pops', async () => {
     const nav = await mount();
     let result: unknown = 'pending';

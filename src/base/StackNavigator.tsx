@@ -3,8 +3,9 @@
 // it leaves the stack, whichever way it left (pop, back key, swipe, reset).
 import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { BackHandler, View } from 'react-native';
+import { DialogFrame, dialogSettings, stackStyles as styles } from './DialogFrame';
 import type { DialogOptions, Navigator } from './Navigator';
 
 type Params = { Page: { id: string }; Dialog: { id: string } };
@@ -49,11 +50,7 @@ export class StackNavigator implements Navigator {
       element,
       resolve,
       seen: false,
-      dialog: dialog && {
-        barrierDismissible: dialog.barrierDismissible ?? true,
-        backDismissible: dialog.backDismissible ?? true,
-        barrierColor: dialog.barrierColor ?? 'rgba(0,0,0,0.5)',
-      },
+      dialog: dialog && dialogSettings(dialog),
     });
     return { id, promise };
   }
@@ -150,27 +147,3 @@ export class StackNavigator implements Navigator {
     </NavigationContainer>
   );
 }
-
-function DialogFrame({ options, onBarrier, element }: { options: Required<DialogOptions>; onBarrier: () => void; element: ReactElement }) {
-  useEffect(() => {
-    if (options.backDismissible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, [options]);
-  return (
-    <View style={styles.dialogRoot} pointerEvents="box-none">
-      <Pressable
-        testID="dialog-barrier"
-        accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
-        onPress={options.barrierDismissible ? onBarrier : undefined}
-      />
-      {element}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  dialogRoot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-});

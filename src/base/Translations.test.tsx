@@ -1,3 +1,4 @@
+import { localeOfTag } from './deviceLocales.web';
 import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
@@ -99,5 +100,17 @@ describe('LocalizationScope', () => {
     expect(log).toHaveBeenCalledWith('localization not loaded: SyntaxError');
     spy.mockRestore();
     log.mockRestore();
+  });
+});
+
+describe('the browser locale tags', () => {
+  it.each([
+    ['zh-CN', 'zh', 'CN'],
+    ['zh-Hans-CN', 'zh', 'CN'],
+    ['en', 'en', undefined],
+    ['es-419', 'es', '419'],
+    ['EN_us', 'en', 'US'],
+  ])('reads %s as language %s, region %s', (tag, languageCode, countryCode) => {
+    expect(localeOfTag(tag)).toEqual({ languageCode, countryCode });
   });
 });

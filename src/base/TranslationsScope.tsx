@@ -1,10 +1,10 @@
 // The root application's localization: the locale resolved from the phone's
 // preferred locales against the supported ones, and the resources that the
 // first delegate of each kind loads for it.
-import { getLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { SpecificLocalizationDelegate, Translations, TranslationsDelegate, type LocalizationDelegate, type Locale } from './Translations';
 import { ChineseDelegate, DEFAULT_CUPERTINO_LABELS, DefaultCupertinoDelegate, type CupertinoLabels } from './TranslationsChinese';
+import { deviceLocales } from './deviceLocales';
 
 /** Supported locales, in the order the app declares them. */
 export const SUPPORTED_LOCALES: Locale[] = [
@@ -49,10 +49,7 @@ export function resolveLocale(preferred: Locale[], supported: Locale[] = SUPPORT
   return languageMatch ?? countryMatch ?? supported[0];
 }
 
-/** The phone's preferred locales. */
-export function deviceLocales(): Locale[] {
-  return getLocales().map((l) => ({ languageCode: (l.languageCode ?? 'en').toLowerCase(), countryCode: l.regionCode ?? undefined }));
-}
+export { deviceLocales };
 
 export interface AppLocalizations {
   locale: Locale;

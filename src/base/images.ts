@@ -40,6 +40,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_wechat.png': require('../../assets/images/icon_wechat.png'),
   'images/icon_order_location.png': require('../../assets/images/icon_order_location.png'),
   'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
+  'images/bg_agent.png': require('../../assets/images/bg_agent.png'),
+  'images/bg_agent_num.png': require('../../assets/images/bg_agent_num.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -1,7 +1,8 @@
 // Every pushed page is declared through lazyPage, so the web build loads its
 // code (and its heavy dependencies) only when the page is first opened.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sharedChunkReady } from './sharedChunk';
 
 /** A light placeholder shown while a page's chunk loads. */
 export function PagePlaceholder() {
@@ -23,19 +24,55 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
   name: K,
 ): LazyPage<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
-  let loading: Promise<M> | undefined;
-  const preload = () => (loading ??= load());
-  const Inner = lazy(async () => ({ default: (await preload())[name] as ComponentType<P> }));
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  // A failed fetch is forgotten, so the next opening (or a retry) fetches again.
+  const preload = () =>
+    (loading ??= sharedChunkReady().then(load).then(
+      (m) => (loaded = m[name] as ComponentType<P>),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Plain state rather than Suspense: the page appears once its chunk is in,
+  // and a failed fetch leaves a notice that fetches again when tapped.
   function Page(props: P) {
-    return (
-      <Suspense fallback={<PagePlaceholder />}>
-        <Inner {...(props as P & object)} />
-      </Suspense>
-    );
+    const [Real, setReal] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Real || failed) return;
+      let shown = true;
+      preload().then(
+        (real) => shown && setReal(() => real),
+        (error: unknown) => {
+          console.log('page not loaded: ' + ((error as Error)?.name ?? 'Error'));
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Real, failed]);
+    if (Real) return <Real {...(props as P & object)} />;
+    if (failed) {
+      return (
+        <Pressable style={styles.placeholder} accessibilityRole="button" onPress={() => setFailed(false)}>
+          <Text style={styles.soon}>页面加载失败，点击重试</Text>
+        </Pressable>
+      );
+    }
+    return <PagePlaceholder />;
   }
-  Page.displayName = name;
+  named(Page, name);
   Page.preload = preload;
   return Page as LazyPage<P>;
+}
+
+/** The page's own name on the stand-in, for dev tools and tests. */
+function named(page: Function & { displayName?: string }, name: string): void {
+  page.displayName = name;
+  Object.defineProperty(page, 'name', { value: name });
 }
 
 const styles = StyleSheet.create({
@@ -51,7 +88,7 @@ export function placeholderPage<P = Record<string, unknown>>(name: string): Lazy
   function Page(_props: P) {
     return <PlaceholderBody name={name} />;
   }
-  Page.displayName = name;
+  named(Page, name);
   Page.preload = () => Promise.resolve();
   return Page as LazyPage<P>;
 }

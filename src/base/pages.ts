@@ -1,4 +1,5 @@
-// Pages of the core area, loaded on first opening.
+// Pages of the core area, loaded on first opening; callers import them from here.
 import { lazyPage } from './lazyPage';
 
 export const ArticleDetailPage = lazyPage(() => import('./ArticleDetailPage'), 'ArticleDetailPage');
+export const MeyWebViewPage = lazyPage(() => import('./MeyWebViewPage'), 'MeyWebViewPage');

@@ -1,7 +1,7 @@
 // The conversions by which every entity constructor reads a JSON value. One
 // module, so no class carries its own copy of these rules.
 import Big from 'big.js';
-import { isIntegerLiteral, isJsonObject, isLosslessNumber, type JsonObject, type JsonValue, type LosslessNumber } from './json';
+import { isIntegerLiteral, isJsonObject, LosslessNumber, type JsonObject, type JsonValue } from './json';
 
 // Defined by the React Native bundler and by jest-expo; absent under plain Node.
 declare const __DEV__: boolean | undefined;
@@ -48,19 +48,20 @@ export function decimalText(d: Big): string {
   return markWhole(d.toString());
 }
 
-function numberText(v: LosslessNumber | number): string {
-  if (typeof v === 'number') return Number.isInteger(v) ? String(v) : doubleText(v);
+function literalText(v: LosslessNumber): string {
   // JSON integers have no leading zeros, so the literal is already the decimal text.
-  if (isIntegerLiteral(v)) return v.value === '-0' ? '0' : v.value;
+  if (v.integer) return v.value === '-0' ? '0' : v.value;
   return doubleText(Number(v.value));
 }
 
 /** The text form of any JSON value; a missing value gives "null". */
 export function textForm(v: unknown): string {
-  if (isMissing(v)) return 'null';
+  // The common kinds first: this runs for most keys of every answer.
   if (typeof v === 'string') return v;
+  if (v instanceof LosslessNumber) return literalText(v);
+  if (isMissing(v)) return 'null';
   if (typeof v === 'boolean') return v ? 'true' : 'false';
-  if (typeof v === 'number' || isLosslessNumber(v)) return numberText(v as LosslessNumber | number);
+  if (typeof v === 'number') return Number.isInteger(v) ? String(v) : doubleText(v);
   if (Array.isArray(v)) return '[' + v.map(textForm).join(', ') + ']';
   if (typeof v === 'object') {
     return '{' + Object.entries(v as object).map(([k, x]) => `${k}: ${textForm(x)}`).join(', ') + '}';
@@ -90,7 +91,8 @@ export function flag(v: unknown, key = '?'): boolean | undefined {
 
 /** Text form with every backslash turned into a slash. */
 export function path(v: unknown): string {
-  return textForm(v).replace(/\\/g, '/');
+  const text = textForm(v);
+  return text.indexOf('\\') < 0 ? text : text.replace(/\\/g, '/');
 }
 
 /** Text form, but a missing value stays absent. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageState } from '../base/usePageState';
-import { StudyClassPage } from '../set/StudyClassPage';
+import { StudyClassPage } from '../set/pages';
 import { HomeFragmentState } from './HomeFragmentState';
 
 /** The home feed tab. */

@@ -6,9 +6,8 @@ import { usePageState } from '../base/usePageState';
 import { ConsentDialog } from './ConsentDialog';
 import { HomePage } from './HomePage';
 import { MainPageState, type ConsentChoice } from './MainPageState';
-import { MinePage } from './MinePage';
 import { MyBottomBar } from './MyBottomBar';
-import { ShopCarPage } from './ShopCarPage';
+import { MinePage, ShopCarPage } from './pages';
 
 /** The home screen: three tab pages kept alive under the bottom bar. */
 export function MainPage() {
@@ -42,6 +41,9 @@ export function MainPage() {
   }, [state]);
 
   const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
+  // React starts a child's effects before its parent's: the tabs and the bar
+  // are drawn once the shell has started, so their requests follow its own.
+  if (!state.started) return <View style={styles.shell} />;
   return (
     <View style={styles.shell}>
       <View style={styles.pages}>

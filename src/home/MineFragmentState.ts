@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { MyAddressPage } from '../address/pages';
 import { ApplyAgentPage, RegionalAgentPage } from '../agent/pages';
 import { APPLIC, type JsonMap } from '../base/APPLIC';
+import { copyText } from '../base/copyText';
 import { ArticleDetailPage } from '../base/pages';
 import { PageState } from '../base/PageState';
 import { config } from '../config';
@@ -13,7 +14,6 @@ import { at, textForm, textOrAbsent, wholeNumber } from '../entity/convert';
 import { isJsonObject } from '../entity/json';
 import { MainModuleEntity, type MainModuleData } from '../entity/MainModuleEntity';
 import { RefreshMineEvent, UserInfoEvent } from '../event/events';
-import { clipboard } from '../platform/clipboard';
 import { ScoreOrderPage } from '../scoremall/pages';
 import { FeedBackPage, InviteFriendPage, KeFuPage, MemberUpgradePage, MyReceiptPage, SystemPage, TeamMarketPage } from '../set/pages';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
@@ -207,14 +207,7 @@ export class MineFragmentState extends PageState {
 
   /** Copies the invitation code. */
   async copyCode(): Promise<void> {
-    try {
-      await clipboard().setText(this.authCode ?? 'null');
-    } catch (error) {
-      // A refused clipboard (a browser without the permission) copied nothing.
-      console.log('copy failed: ' + ((error as Error)?.name ?? 'Error'));
-      return;
-    }
-    this.ctx.toast('复制成功');
+    await copyText(this.ctx, this.authCode ?? 'null');
   }
 
   /** Pushes a page whose result is not used. */

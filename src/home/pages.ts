@@ -1,5 +1,8 @@
-// Pages of the home area that are pushed rather than shown as a tab.
+// Pages of the home area, loaded on first opening; the shell's second and third
+// tabs come the same way, after the first one.
 import { lazyPage } from '../base/lazyPage';
 
-/** The cart as a page of its own (the detail pages open it with `type` 1). */
+/** The cart: the shell's second tab, and a page of its own (the detail pages open it with `type` 1). */
 export const ShopCarPage = lazyPage(() => import('./ShopCarPage'), 'ShopCarPage');
+/** The member centre, the shell's third tab. */
+export const MinePage = lazyPage(() => import('./MinePage'), 'MinePage');

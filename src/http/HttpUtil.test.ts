@@ -1,5 +1,6 @@
 import { startTestFixture } from '../../fixture/testing';
 import type { FixtureServer } from '../../fixture/server';
+import { fail, ok } from '../../fixture/types';
 import { APPLIC } from '../base/APPLIC';
 import { apiUrl, config } from '../config';
 import { OfflineEvent } from '../event/events';
@@ -12,7 +13,11 @@ import { requestOwn } from './request';
 
 let server: FixtureServer;
 beforeAll(async () => {
-  server = await startTestFixture();
+  server = await startTestFixture({
+    // An article that merely mentions the words.
+    'Article/getMsg': { handler: () => ok({ articleMsg: { title: '注册须知', content: '<p>登录时提示用户不存在，请先注册</p>' } }, '获取成功') },
+    'Test/noMember': { unsigned: true, handler: () => fail('该用户不存在', 0) },
+  });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -46,6 +51,18 @@ describe('HttpUtil.post over HTTP', () => {
     APPLIC.eventBus.on(OfflineEvent, offline);
     const answer = await requestOwn('index.php/wap/User/getMsg', { token: 'stale', sign_type: 'zorbex.User.getMsg' });
     expect(answer?.msg).toBe('用户不存在');
+    expect(await AppSaveInfoUtil.getString('token')).toBeUndefined();
+    await until(() => offline.mock.calls.length === 1);
+  });
+
+  it('the words in an article\'s content keep the token; inside "msg" they remove it', async () => {
+    await AppSaveInfoUtil.saveString('token', 'kept');
+    const offline = jest.fn();
+    APPLIC.eventBus.on(OfflineEvent, offline);
+    const article = await requestOwn('index.php/wap/Article/getMsg', { article_id: '1', sign_type: 'zorbex.Article.getMsg' });
+    expect(JSON.stringify(article?.data)).toContain('用户不存在');
+    expect(await AppSaveInfoUtil.getString('token')).toBe('kept');
+    await requestOwn('index.php/wap/Test/noMember', {}, { unsigned: true });
     expect(await AppSaveInfoUtil.getString('token')).toBeUndefined();
     await until(() => offline.mock.calls.length === 1);
   });

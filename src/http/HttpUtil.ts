@@ -18,6 +18,22 @@ function pathOf(url: string): string {
   return afterScheme.split('?')[0] || '/';
 }
 
+const NO_SUCH_MEMBER = '用户不存在';
+
+/**
+ * The server tells a removed member apart only in its envelope's "msg"; the
+ * same words inside an article or any other field are just content.
+ */
+function signsOut(body: string): boolean {
+  if (!body.includes(NO_SUCH_MEMBER)) return false;
+  try {
+    const msg: unknown = (JSON.parse(body) as { msg?: unknown } | null)?.msg;
+    return typeof msg === 'string' && msg.includes(NO_SUCH_MEMBER);
+  } catch {
+    return false;
+  }
+}
+
 export class HttpUtil {
   static connectTimeoutMs = 10000;
   static receiveTimeoutMs = 3000;
@@ -43,7 +59,7 @@ export class HttpUtil {
       console.log('post请求发生错误：' + error.kind + ' POST ' + pathOf(url));
       return undefined;
     }
-    if (!options.partner && response.body.includes('用户不存在')) {
+    if (!options.partner && signsOut(response.body)) {
       void AppSaveInfoUtil.saveString('token', undefined);
       APPLIC.eventBus.fire(new OfflineEvent());
     }

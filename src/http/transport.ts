@@ -1,5 +1,6 @@
 // How a request reaches the network. The default uses fetch with FormData and
 // an AbortController; tests and Node tools may install another transport.
+import { afterFirstPaint } from '../base/firstPaint';
 import { FilePart, JsonBody, type MultipartForm, type RequestBody } from './FormBody';
 
 export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError';
@@ -97,6 +98,7 @@ export const fetchTransport: Transport = async (request) => {
     controller.abort();
   };
   request.signal?.addEventListener('abort', () => abortWith('cancel'));
+  await afterFirstPaint();
   const { body, contentType } = await toFetchBody(request.body);
   const headers = { ...request.headers, ...(contentType ? { 'Content-Type': contentType } : {}) };
   const connectTimer = setTimeout(() => abortWith('connectTimeout'), request.connectTimeoutMs);

@@ -149,8 +149,12 @@ describe('the add dialog', () => {
     await until(() => ctx.nav.ofKind('reset').length === 1);
     expect(timeline.steps).toEqual(['pop', 'LoginEvent']);
     await until(() => timeline.tokensAtLogin.length === 1);
-    expect(timeline.tokensAtLogin[0]).toBeDefined();
-    expect(await storedKeys()).toMatchObject({ phone: A[0], pwd: A[1], uid: '1001', phoneList: [B[0], A[0]], pwdList: [B[1], A[1]] });
+    // The LoginEvent listener reads the token the mall just issued for this account.
+    const stored = await storedKeys();
+    expect(timeline.tokensAtLogin[0]).toBe(stored.token);
+    expect(server.state.memberByToken(stored.token as string)?.phone).toBe(A[0]);
+    expect(stored).toMatchObject({ phone: A[0], pwd: A[1], uid: '1001', phoneList: [B[0], A[0]], pwdList: [B[1], A[1]] });
+    expect(ctx.toastForms).toEqual(['long']);
     state.unmount();
   });
 

@@ -1,5 +1,5 @@
 import { APPLIC } from '../base/APPLIC';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { Constant, css } from '../base/Constant';
 import { PageState } from '../base/PageState';
 import { AlertDialog, showFormAlert } from '../base/ui/AlertDialog';
@@ -9,7 +9,7 @@ import { MainPage } from '../home/MainPage';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import type { LoadingHandle } from '../util/NetLoadingDialog';
 import { AddAccountDialog } from './AddAccountDialog';
-import { LOGIN_ENDPOINT, loginFields, openPasswordSignIn, passwordSignIn, signInOnFreshShell } from './signInStore';
+import { acceptedWithoutToken, LOGIN_ENDPOINT, loginFields, openPasswordSignIn, passwordSignIn, signInOnFreshShell } from './signInStore';
 import { TextController } from './TextController';
 
 /** The saved-accounts page's state. */
@@ -44,8 +44,8 @@ export class AccountManagementPageView extends PageState {
     }
     // The answer's message shows even when the page has gone.
     const answer = await requestOwn(LOGIN_ENDPOINT, loginFields(phone, pwd));
-    if (!answer) return;
-    this.ctx.toast(answer.msg);
+    if (!answer || acceptedWithoutToken(answer)) return;
+    this.ctx.toast(answer.msg, 'long');
     if (answer.code !== 1 || !this.mounted) return;
     // A row does not change the saved lists.
     signInOnFreshShell(this.ctx, answer.data, phone, pwd, false);

@@ -3,7 +3,7 @@ import { LoginEvent } from '../event/events';
 import type { Fields } from '../http/FormBody';
 import { showLoading } from '../util/NetLoadingDialog';
 import { referrerFields } from './referrer';
-import { storeSignIn } from './signInStore';
+import { acceptedWithoutToken, storeSignIn } from './signInStore';
 import { SmsFormView } from './SmsFormView';
 import { TextController } from './TextController';
 
@@ -49,7 +49,7 @@ export class BindWxView extends SmsFormView<BindWxProps> {
     }
     Object.assign(fields, referrer, { sign_type: 'zorbex.UserAccount.loginOauth' });
     const answer = await this.post('index.php/wap/UserAccount/loginOauth', fields).finally(() => loading.close());
-    if (!answer) return;
+    if (!answer || acceptedWithoutToken(answer)) return;
     this.ctx.toast(answer.msg);
     if (answer.code !== 1) return;
     storeSignIn(answer.data, { phone });

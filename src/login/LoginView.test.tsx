@@ -6,7 +6,7 @@ import { config } from '../config';
 import { FakeWeChat, wechatSlot } from '../platform/wechat';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { AppSaveInfoUtil, type MemoryBackend } from '../util/AppSaveInfoUtil';
-import { BindWxPage } from './BindWxPage';
+import { BindWxPage } from './pages';
 import { freshStores, ownFields, recordTimeline, SIGNING_KEYS, storedKeys } from './loginTesting';
 import { AGREEMENT_ALERT, LoginView } from './LoginView';
 import { WeChatOAuth } from './wechatOAuth';

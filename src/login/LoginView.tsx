@@ -1,5 +1,5 @@
 import { APPLIC } from '../base/APPLIC';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import type { PageContext } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { showFormAlert } from '../base/ui/AlertDialog';
@@ -8,10 +8,8 @@ import { registerWeChat } from '../platform/registerWeChat';
 import { wechat, type WeChat, type WeChatResponse } from '../platform/wechat';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
-import { BindWxPage } from './BindWxPage';
-import { RegisterPage } from './RegisterPage';
-import { ResetPwdPage } from './ResetPwdPage';
-import { openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
+import { BindWxPage, RegisterPage, ResetPwdPage } from './pages';
+import { acceptedWithoutToken, openPasswordSignIn, passwordSignIn, storeSignIn } from './signInStore';
 import { TextController } from './TextController';
 import { WeChatOAuth, type WxUserInfo } from './wechatOAuth';
 
@@ -121,7 +119,7 @@ export class LoginView extends PageState {
       type: 'wx',
       sign_type: 'zorbex.UserAccount.checkRegisterOauth',
     }).finally(() => this.loading?.close());
-    if (!answer) return;
+    if (!answer || acceptedWithoutToken(answer)) return;
     if (answer.code === 1) {
       this.ctx.toast('登录成功');
       storeSignIn(answer.data);

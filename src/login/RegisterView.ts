@@ -2,7 +2,7 @@ import type { Fields } from '../http/FormBody';
 import { requestOwn } from '../http/request';
 import { referrerFields } from './referrer';
 import { ResubmitLock } from './ResubmitLock';
-import { signInOnFreshShell } from './signInStore';
+import { acceptedWithoutToken, signInOnFreshShell } from './signInStore';
 import { SmsFormView } from './SmsFormView';
 import { TextController } from './TextController';
 
@@ -41,7 +41,7 @@ export class RegisterView extends SmsFormView {
     this.lock.start();
     // The answer's message shows even when the page has been left.
     const answer = await requestOwn('index.php/wap/UserAccount/register', fields);
-    if (!answer) return;
+    if (!answer || acceptedWithoutToken(answer)) return;
     this.ctx.toast(answer.msg);
     if (answer.code !== 1 || !this.mounted) return;
     signInOnFreshShell(this.ctx, answer.data, phone, pwd, true);

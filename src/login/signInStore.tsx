@@ -7,7 +7,7 @@ import { at, textForm } from '../entity/convert';
 import type { JsonValue } from '../entity/json';
 import { LoginEvent } from '../event/events';
 import type { Fields } from '../http/FormBody';
-import { requestOwn } from '../http/request';
+import { requestOwn, type Answer } from '../http/request';
 import { MainPage } from '../home/MainPage';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading, type LoadingHandle } from '../util/NetLoadingDialog';
@@ -17,6 +17,24 @@ export const LOGIN_ENDPOINT = 'index.php/wap/UserAccount/login';
 /** The password sign-in form; it holds the password and is never logged. */
 export function loginFields(account: string, pwd: string): Fields {
   return { account, pwd, sign_type: 'zorbex.UserAccount.login' };
+}
+
+/** The token of a sign-in answer's "data", or undefined when it carries none. */
+export function signInToken(data: JsonValue | undefined): string | undefined {
+  const token = at(data, 'token');
+  if (token == null) return undefined;
+  const text = textForm(token);
+  return text === '' ? undefined : text;
+}
+
+/**
+ * An accepted sign-in answer without a token signs nobody in: it is an answer
+ * not understood, so the caller stores nothing, fires nothing and says nothing.
+ */
+export function acceptedWithoutToken(answer: Answer): boolean {
+  if (answer.code !== 1 || signInToken(answer.data) !== undefined) return false;
+  console.log('answer not understood: a sign-in without a token');
+  return true;
 }
 
 /** Writes "token" and "uid", then "group_id" and "phone" where the sign-in keeps them. */
@@ -59,8 +77,8 @@ export function openPasswordSignIn(ctx: PageContext, account: string, pwd: strin
  */
 export async function passwordSignIn(page: { ctx: PageContext; mounted: boolean }, account: string, pwd: string, loading?: LoadingHandle): Promise<boolean> {
   const answer = await requestOwn(LOGIN_ENDPOINT, loginFields(account, pwd)).finally(() => loading?.close());
-  if (!answer || !page.mounted) return false;
-  page.ctx.toast(answer.msg);
+  if (!answer || !page.mounted || acceptedWithoutToken(answer)) return false;
+  page.ctx.toast(answer.msg, 'long');
   if (answer.code !== 1) return false;
   storePasswordSignIn(answer.data, account, pwd);
   return true;

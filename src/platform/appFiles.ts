@@ -18,6 +18,8 @@ export class FakeAppFiles implements AppFiles {
   privatePath = '/data/files';
   /** Set to make `temporaryDirectory` fail. */
   tempMissing = false;
+  /** Directories whose listing fails (as one without read permission). */
+  readonly unlistable = new Set<string>();
   downloads: Array<{ url: string; path: string }> = [];
   /** What the next download does: report progress, then answer or fail. */
   downloadScript: { progress: Array<[number, number]>; status?: number; fail?: boolean } = { progress: [[100, 100]], status: 200 };
@@ -52,6 +54,7 @@ export class FakeAppFiles implements AppFiles {
   }
   list(path: string): FsEntry[] {
     if (this.nodes.get(path)?.kind !== 'directory') throw new Error('not a directory');
+    if (this.unlistable.has(path)) throw new Error('permission denied');
     return [...this.nodes.entries()]
       .filter(([p]) => p.startsWith(path + '/') && !p.slice(path.length + 1).includes('/'))
       .map(([p, n]) => ({ path: p, kind: n.kind }));

@@ -1,19 +1,11 @@
 // Opens addresses outside the app (the store page of the update check).
-import { Linking } from 'react-native';
 import { adapterSlot } from './adapter';
+import { deviceUrlLauncher } from './deviceUrlLauncher';
+import type { UrlLauncher } from './urlLauncherTypes';
 
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  /** Opens the address in the system's own app, not in an in-app view. */
-  launch(url: string): Promise<void>;
-}
+export type { UrlLauncher } from './urlLauncherTypes';
 
-const device: UrlLauncher = {
-  canLaunch: (url) => Linking.canOpenURL(url),
-  launch: (url) => Linking.openURL(url),
-};
-
-export const urlLauncherSlot = adapterSlot<UrlLauncher>(device);
+export const urlLauncherSlot = adapterSlot<UrlLauncher>(deviceUrlLauncher);
 export const urlLauncher = () => urlLauncherSlot.get();
 
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { ok } from '../../fixture/types';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
+import { HttpUtil } from '../http/HttpUtil';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { renderWithContext } from '../testing/render';
@@ -61,6 +62,40 @@ describe('list answers', () => {
     await state.paging.loadMore();
     expect(ctx.toasts).toEqual(['已经加载全部']);
     expect(ctx.toasts.filter((t) => t === '系统繁忙')).toEqual([]);
+    state.unmount();
+  });
+
+  it.each([
+    ['"data": []', { code: 1, msg: 'ok', data: [] }],
+    ['"list": []', ok({ list: [] })],
+  ])('an accepted first page with %s empties the list', async (_name, empty) => {
+    answers['1'] = ok({ list: [{ article_id: 9, title: 'a', pubtime: 't', description: 'd', img: '' }] });
+    const state = new InformNewsView(fakeContext(), {});
+    state.mount();
+    await until(() => state.rows.length === 1);
+    answers['1'] = empty;
+    await state.paging.refresh();
+    expect(state.rows).toEqual([]);
+    expect(state.paging.refreshing).toBe(false);
+    state.unmount();
+  });
+
+  it('a transport that throws a TypeError ends the spinner and keeps the rows', async () => {
+    answers['1'] = ok({ list: [{ article_id: 9, title: 'a', pubtime: 't', description: 'd', img: '' }] });
+    const state = new InformNewsView(fakeContext(), {});
+    state.mount();
+    await until(() => state.rows.length === 1);
+    const transport = HttpUtil.transport;
+    HttpUtil.transport = async () => {
+      throw new TypeError('Network request failed');
+    };
+    try {
+      await state.paging.refresh();
+    } finally {
+      HttpUtil.transport = transport;
+    }
+    expect(state.paging).toMatchObject({ refreshing: false, loadingMore: false });
+    expect(state.rows.map((r) => r.article_id)).toEqual(['9']);
     state.unmount();
   });
 });

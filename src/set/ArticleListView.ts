@@ -34,6 +34,8 @@ export abstract class ArticleListView extends PageState {
       sign_type: 'zorbex.Article.getList',
     });
     if (answer?.code !== 1) return undefined;
+    // The server sends an empty page as "data": [] too.
+    if (Array.isArray(answer.data) && answer.data.length === 0) return [];
     try {
       // An accepted answer without "data" or "list" is an empty page.
       return ArticleEntity.fromJson(answer.json).data?.list ?? [];

@@ -5,7 +5,7 @@ import { SmsCountdown } from '../login/SmsCountdown';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { BlankToolBarModel } from '../util/BlankToolBarTool';
 import { FormState } from './FormState';
-import { SetPayPwdPage } from './pages';
+import { requireTradePassword } from './tradePassword';
 import { walletLock } from './walletLock';
 
 const AMOUNT_RULE = '互转金额不能小于100，且必须是100的倍数';
@@ -54,15 +54,8 @@ export class BalanceTransferPageState extends FormState {
   }
 
   /** Without a trading password the member sets one first, or leaves. */
-  async isSetPwd(token: string): Promise<void> {
-    const answer = await this.post('index.php/wap/UserBalance/isSetDrawPwd', { token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' });
-    if (answer?.code === 2) {
-      this.ctx.toast('请先设置交易密码');
-      const set = await this.ctx.nav.push(<SetPayPwdPage />);
-      if (!this.mounted) return;
-      if (set == null) return this.ctx.nav.pop();
-    }
-    this.setState();
+  isSetPwd(token: string): Promise<void> {
+    return requireTradePassword(this, token);
   }
 
   /** The SMS button: the code goes to the member's own phone. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { sp } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
 import { TitleBar } from '../base/ui/TitleBar';

@@ -1,4 +1,6 @@
 import { Linking } from 'react-native';
+import { deviceUrlLauncher as webUrlLauncher } from '../platform/deviceUrlLauncher.web';
+import { urlLauncherSlot } from '../platform/urlLauncher';
 import { clipboardSlot, FakeClipboard } from '../platform/clipboard';
 import { fakeContext, settle } from '../testing/fakeContext';
 import { AppSaveInfoUtil, configureStores, MemoryBackend } from '../util/AppSaveInfoUtil';
@@ -46,5 +48,33 @@ describe('KeFuPageState', () => {
     expect(can).toHaveBeenCalledTimes(2);
     expect(open_).toHaveBeenCalledTimes(1);
     expect(ctx.toasts).toEqual(['不能打开微信']);
+  });
+
+  it('on the web says "不能打开微信" instead of trusting the browser', async () => {
+    const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open_.mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    urlLauncherSlot.set(webUrlLauncher);
+    try {
+      const { ctx, state } = await open();
+      await state.openWeChat();
+      expect(ctx.toasts).toEqual(['不能打开微信']);
+      expect(open_).not.toHaveBeenCalled();
+    } finally {
+      urlLauncherSlot.reset();
+    }
+  });
+
+  it.each([
+    ['weixin://', false],
+    ['alipays://platformapi/startapp', false],
+    ['itms-apps://itunes.apple.com/app/id1', false],
+    ['https://mall.example.invalid/a', true],
+    ['HTTP://mall.example.invalid/', true],
+    ['tel:4001234567', true],
+    ['mailto:help@example.invalid', true],
+    ['no scheme', false],
+  ])('the web launcher answers %s with %s', async (url, can) => {
+    expect(await webUrlLauncher.canLaunch(url)).toBe(can);
   });
 });

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
 import { PageState } from '../base/PageState';
 import { clipboard } from '../platform/clipboard';
+import { urlLauncher } from '../platform/urlLauncher';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 
 /** The customer-service card: the stored contact, copy, open WeChat. */
@@ -18,7 +18,7 @@ export class KeFuPageState extends PageState {
 
   async openWeChat(): Promise<void> {
     const url = 'weixin://';
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await urlLauncher().canLaunch(url)) await urlLauncher().launch(url);
     else this.ctx.toast('不能打开微信');
   }
 }

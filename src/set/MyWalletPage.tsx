@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { StatusBar } from 'expo-status-bar';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
+import { PictureHeader } from '../base/ui/PictureHeader';
 import { RefreshList } from '../base/ui/RefreshList';
 import { usePageState } from '../base/usePageState';
 import { LABEL_GREY } from './formParts';
@@ -13,22 +12,10 @@ import { MyWalletPageState } from './MyWalletPageState';
 /** 我的钱包: the balance, its record, recharge, withdrawal and transfer. */
 export function MyWalletPage() {
   const state = usePageState((ctx) => new MyWalletPageState(ctx, {}));
-  const insets = useSafeAreaInsets();
   const main = css(Constant.mainColor);
   return (
     <View style={styles.page}>
-      <StatusBar style="light" />
-      <ImageBackground source={packagedImage('images/bg_wallet.png')} style={[styles.header, { paddingTop: insets.top }]} imageStyle={styles.fill} resizeMode="cover">
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => state.ctx.nav.pop()} style={styles.back} hitSlop={8}>
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            我的钱包
-          </Text>
-          <View style={styles.back} />
-        </View>
-      </ImageBackground>
+      <PictureHeader ctx={state.ctx} title="我的钱包" picture="images/bg_wallet.png" style={styles.header} />
       <ImageBackground source={packagedImage('images/bg_money.png')} style={styles.card} imageStyle={[styles.fill, styles.cardImage]} resizeMode="cover">
         <Text style={styles.label}>我的余额(元)</Text>
         <View style={styles.balanceRow}>
@@ -80,12 +67,8 @@ export function MyWalletPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: sw(380), width: '100%' },
+  header: { height: sw(380) },
   fill: { width: '100%', height: '100%' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 64, paddingHorizontal: 12 },
-  backText: { fontSize: 30, lineHeight: 34, color: '#fff' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
   card: { height: sw(250), marginTop: -sw(170), marginHorizontal: sw(30), padding: sw(30), justifyContent: 'space-between' },
   cardImage: { borderRadius: 8 },
   label: { color: LABEL_GREY, fontSize: sp(26) },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { packagedImage } from '../base/images';
 import { sh, sp } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';

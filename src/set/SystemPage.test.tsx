@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { startTestFixture } from '../../fixture/testing';
 import { userMsg } from '../../fixture/routes/core';
+import { drawPwds } from '../../fixture/routes/settings';
 import type { FixtureServer } from '../../fixture/server';
 import { APPLIC, type JsonMap } from '../base/APPLIC';
 import { parseJson } from '../entity/json';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  drawPwds(server.state).clear();
   appFilesSlot.reset();
   packageInfoSlot.reset();
   jest.restoreAllMocks();
@@ -43,14 +45,17 @@ afterEach(() => {
 
 describe('SystemPage', () => {
   it('draws the rows from the state and logs out from its button', async () => {
+    // A member with a trading password: the row changes from its first text "未设置".
+    drawPwds(server.state).set(server.state.members[0].uid, '246810');
     const ctx = fakeContext();
     renderWithContext(<SystemPage />, ctx);
+    expect(screen.getByTestId('system-pay-pwd-value')).toHaveTextContent('未设置');
     await screen.findByText('2.00K');
     expect(screen.getByTestId('system-phone-value')).toHaveTextContent('13800000001');
     expect(screen.getByTestId('system-referrer-value')).toHaveTextContent('未绑定');
     expect(screen.getByTestId('system-version-value')).toHaveTextContent('当前1.0.3');
     await until(() => server.calls('UserBalance/isSetDrawPwd').length > 0);
-    expect(await screen.findByText('未设置')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('system-pay-pwd-value')).toHaveTextContent('已设置'));
     fireEvent.press(screen.getByText('退出登录'));
     const reset = ctx.nav.ofKind('reset');
     expect((reset[0].element as ReactElement).type).toBe(MainPage);

@@ -1,16 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArticleDetailPage } from '../base/ArticleDetailPage';
+import { ArticleDetailPage } from '../base/pages';
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { AccountManagementPage } from '../login/AccountManagementPage';
-import { BindRecommentManPage } from './BindRecommentManPage';
-import { ChangePhonePage } from './ChangePhonePage';
-import { ChangePwdPage } from './ChangePwdPage';
-import { RealAuthenticationPage } from './RealAuthenticationPage';
-import { SetWxPage } from './SetWxPage';
+import { AccountManagementPage } from '../login/pages';
+import { BindRecommentManPage, ChangePhonePage, ChangePwdPage, RealAuthenticationPage, SetWxPage } from './pages';
 import { SystemView } from './SystemView';
 
 interface RowProps {

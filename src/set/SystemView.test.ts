@@ -356,6 +356,26 @@ describe('the cache row', () => {
     state.unmount();
   });
 
+  it.each([
+    ['the temporary directory', () => files.tempPath, '1.50K'],
+    // Measured as the page measures it: an unreadable directory counts nothing.
+    ['a directory inside it', () => files.tempPath + '/img', '0.00B'],
+  ])('%s that cannot be listed makes the clearing fail with the size left', async (_name, unreadable, left) => {
+    await signedIn();
+    files.addFile('a.bin', 1024);
+    files.addFile('img/b.bin', 256);
+    files.addFile('img/c.bin', 256);
+    const { ctx, state } = await openPage();
+    expect(state.cacheSizeText).toBe('1.50K');
+    files.unlistable.add(unreadable());
+    await state.clearCache();
+    expect(ctx.toasts).toEqual(['清除缓存失败']);
+    // An unreadable temporary directory keeps the last size shown.
+    expect(state.cacheSizeText).toBe(left);
+    expect(files.exists(files.tempPath + '/img/b.bin')).toBe(true);
+    state.unmount();
+  });
+
   it('without a temporary directory the clearing fails and the row keeps its text', async () => {
     await signedIn();
     files.addFile('a.bin', 100);

@@ -8,6 +8,7 @@ import { OS } from '../base/os';
 import { signInPrompt } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { AlertDialog } from '../base/ui/AlertDialog';
+import { openDialog, type DialogHandle } from '../base/ui/dialogHandle';
 import { config } from '../config';
 import { at, plainText, textForm } from '../entity/convert';
 import { isLosslessNumber } from '../entity/json';
@@ -24,11 +25,6 @@ import { SetPayPwdPage } from './pages';
 import { compareVersions, isAcceptedPackageUrl, renderSize } from './updateRules';
 
 const GREY = '#999999';
-
-export interface DialogHandle {
-  readonly open: boolean;
-  close(): void;
-}
 
 const errorKind = (e: unknown) => (e as Error)?.name ?? 'Error';
 
@@ -165,11 +161,16 @@ export class SystemView extends PageState {
       return;
     }
     this.ctx.toast('清除缓存失败');
-    if (outcome) this.setState(() => (this.cacheSizeText = this._renderSize(outcome.left)));
+    const left = outcome?.left;
+    if (left !== undefined) this.setState(() => (this.cacheSizeText = this._renderSize(left)));
   }
 
-  /** True when the temporary directory is empty or gone; else the bytes left, or nothing when it cannot be reached. */
-  async _clearCache(): Promise<true | { left: number } | undefined> {
+  /**
+   * True only when the temporary directory was read and is empty or gone
+   * afterwards; else the bytes left (when they can still be measured), or
+   * nothing when the directory cannot be reached.
+   */
+  async _clearCache(): Promise<true | { left?: number } | undefined> {
     let dir: FsEntry;
     try {
       dir = await appFiles().temporaryDirectory();
@@ -178,11 +179,14 @@ export class SystemView extends PageState {
       return undefined;
     }
     if (await this.delDir(dir)) return true;
+    if (!appFiles().exists(dir.path)) return true;
     let remaining: number;
     try {
       remaining = appFiles().list(dir.path).length;
-    } catch {
-      remaining = 0;
+    } catch (error) {
+      // Unreadable, so nobody can tell it is empty: the row keeps its size.
+      console.log('cache not listed: ' + errorKind(error));
+      return {};
     }
     // The directory itself may stay behind once its entries are gone.
     return remaining === 0 ? true : { left: await this._getTotalSizeOfFilesInDir(dir) };
@@ -307,19 +311,7 @@ export class SystemView extends PageState {
 
   /** Shows a dialog that can later be closed only while it is still the one shown. */
   private openDialog(dialog: ReactElement, options?: DialogOptions): DialogHandle {
-    let open = true;
-    void this.ctx.nav.showDialog(dialog, options).then(() => (open = false));
-    const nav = this.ctx.nav;
-    return {
-      get open() {
-        return open;
-      },
-      close() {
-        if (!open) return;
-        open = false;
-        nav.pop();
-      },
-    };
+    return openDialog(this.ctx, dialog, options);
   }
 
   /** The progress dialog hands over its redraw each time it is built. */

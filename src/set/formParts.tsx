@@ -29,6 +29,8 @@ export interface FieldRowProps {
   /** The field keeps its own text; every edit is handed over without a redraw. */
   onChangeText(text: string): void;
   placeholder?: string;
+  /** Draws the field from a page value instead of its own text. */
+  value?: string;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Redraws on focus changes, as the keyboard model asks. */
@@ -39,13 +41,14 @@ export interface FieldRowProps {
 }
 
 /** A white row: a grey label, a one-line borderless field and an optional button. */
-export function FieldRow({ label, onChangeText, placeholder, secure, keyboardType, onFocusChange, labelWidth = 180, testID, right }: FieldRowProps) {
+export function FieldRow({ label, onChangeText, placeholder, value, secure, keyboardType, onFocusChange, labelWidth = 180, testID, right }: FieldRowProps) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { width: sw(labelWidth) }]}>{label}</Text>
       <TextInput
         style={styles.input}
         onChangeText={onChangeText}
+        value={value}
         placeholder={placeholder}
         placeholderTextColor="#bbbbbb"
         secureTextEntry={secure}

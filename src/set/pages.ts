@@ -7,9 +7,19 @@ export const UserInfoPage = lazyPage(() => import('./UserInfoPage'), 'UserInfoPa
 export const FeedBackPage = lazyPage(() => import('./FeedBackPage'), 'FeedBackPage');
 export const KeFuPage = lazyPage(() => import('./KeFuPage'), 'KeFuPage');
 export const SetPayPwdPage = lazyPage(() => import('./SetPayPwdPage'), 'SetPayPwdPage');
+export const BindRecommentManPage = lazyPage(() => import('./BindRecommentManPage'), 'BindRecommentManPage');
+export const ChangePhonePage = lazyPage(() => import('./ChangePhonePage'), 'ChangePhonePage');
+export const ChangePwdPage = lazyPage(() => import('./ChangePwdPage'), 'ChangePwdPage');
+export const RealAuthenticationPage = lazyPage(() => import('./RealAuthenticationPage'), 'RealAuthenticationPage');
+export const SetWxPage = lazyPage(() => import('./SetWxPage'), 'SetWxPage');
+export const StudyClassPage = lazyPage(() => import('./StudyClassPage'), 'StudyClassPage');
 
-/** The invoice titles. */
-export const MyReceiptPage = placeholderPage('MyReceiptPage');
+// Invoices
+export const MyReceiptPage = lazyPage(() => import('./MyReceiptPage'), 'MyReceiptPage');
+export const AddInvoicePage = lazyPage(() => import('./AddInvoicePage'), 'AddInvoicePage');
+/** Pushed by the order list with the order's id; pops "1" once the invoice is applied for. */
+export const ApplyReceiptPage = lazyPage(() => import('./ApplyReceiptPage'), 'ApplyReceiptPage');
+export type { ApplyReceiptPageProps } from './ApplyReceiptPageState';
 
 // Wallet
 export const AddBankPage = lazyPage(() => import('./AddBankPage'), 'AddBankPage');

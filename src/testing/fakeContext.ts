@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import type { DialogOptions, Navigator } from '../base/Navigator';
 import type { PageContext } from '../base/PageContext';
+import type { ToastForm } from '../base/ui/toast';
 
 export interface Shown {
   kind: 'page' | 'named' | 'dialog' | 'reset';
@@ -59,9 +60,19 @@ export class FakeNavigator implements Navigator {
   }
 }
 
-export function fakeContext(): PageContext & { nav: FakeNavigator; toasts: string[] } {
+export function fakeContext(): PageContext & { nav: FakeNavigator; toasts: string[]; toastForms: ToastForm[] } {
   const toasts: string[] = [];
-  return { nav: new FakeNavigator(), toasts, toast: (m: string) => toasts.push(m) };
+  // The form of each toast, position by position with `toasts`.
+  const toastForms: ToastForm[] = [];
+  return {
+    nav: new FakeNavigator(),
+    toasts,
+    toastForms,
+    toast: (m: string, form: ToastForm = 'short') => {
+      toasts.push(m);
+      toastForms.push(form);
+    },
+  };
 }
 
 /** Lets pending promise jobs and zero-delay timers run. */
@@ -69,8 +80,11 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** Waits until a condition holds (answers over loopback take a few turns). */
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+/**
+ * Waits until a condition holds (answers over loopback take a few turns). The
+ * ceiling is for a heavily loaded machine; the wait ends as soon as it holds.
+ */
+export async function until(condition: () => boolean, timeoutMs = 15000): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');

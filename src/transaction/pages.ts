@@ -1,4 +1,9 @@
 // Pages of the bread account.
-import { placeholderPage } from '../base/lazyPage';
+import { lazyPage } from '../base/lazyPage';
 
-export const BreadPage = placeholderPage('BreadPage');
+export const BreadPage = lazyPage(() => import('./BreadPage'), 'BreadPage');
+export const TransactionOperationpage = lazyPage(() => import('./TransactionOperationpage'), 'TransactionOperationpage');
+export const ConsignmentBankPage = lazyPage(() => import('./ConsignmentBankPage'), 'ConsignmentBankPage');
+export const ConsignmentRecordPage = lazyPage(() => import('./ConsignmentRecordPage'), 'ConsignmentRecordPage');
+export const BreadTransactionPage = lazyPage(() => import('./BreadTransactionPage'), 'BreadTransactionPage');
+export const BreadReleasePage = lazyPage(() => import('./BreadReleasePage'), 'BreadReleasePage');

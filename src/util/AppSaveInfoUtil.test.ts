@@ -21,6 +21,24 @@ describe('AppSaveInfoUtil', () => {
     expect(await AppSaveInfoUtil.getString('phone')).toBe('138');
   });
 
+  it('a failing platform store makes the save fail; a caller that ignores it keeps working', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('disk full');
+    const failing = new MemoryBackend();
+    failing.set = () => Promise.reject(failure);
+    failing.remove = () => Promise.reject(failure);
+    configureStores(() => ({ prefs: failing, secure }));
+    await expect(AppSaveInfoUtil.saveString('phone', '138')).rejects.toBe(failure);
+    await expect(AppSaveInfoUtil.saveList('phoneList', ['138'])).rejects.toBe(failure);
+    await expect(AppSaveInfoUtil.saveString('phone', undefined)).rejects.toBe(failure);
+    // Ignored: no unhandled rejection, and the queue goes on in call order.
+    void AppSaveInfoUtil.saveString('uid', '7');
+    expect(await AppSaveInfoUtil.getString('uid')).toBe('7');
+    await AppSaveInfoUtil.saveString('token', 'T');
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
+  });
+
   it('keeps the empty text, and reads a removed key as absent', async () => {
     await AppSaveInfoUtil.saveString('token', '');
     expect(await AppSaveInfoUtil.getString('token')).toBe('');

@@ -44,14 +44,22 @@ class QueuedStore {
     });
   }
 
+  /**
+   * Settles with the platform store's own outcome. The queue moves on as soon
+   * as the view holds the value: later reads and writes never wait for the
+   * persisting, only a caller that awaits this write does.
+   */
   write(key: string, value: string | null): Promise<void> {
-    return this.run(async () => {
+    const persisted = this.run(async () => {
       await this.ensureLoaded();
       this.view.set(key, value);
-      // Persisting runs in the background; the view already answers reads.
       const persist = value === null ? this.backend.remove(key) : this.backend.set(key, value);
-      persist.catch((e: unknown) => console.warn('store persist failed:', (e as Error)?.name ?? 'Error'));
-    });
+      // Wrapped, so that the queue does not wait for it.
+      return { persist };
+    }).then(({ persist }) => persist);
+    // Logged here, which also spares callers that ignore the outcome an unhandled rejection.
+    persisted.catch((e: unknown) => console.warn('store write failed:', (e as Error)?.name ?? 'Error'));
+    return persisted;
   }
 }
 

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Constant, css } from '../base/Constant';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
+import { openDialog } from '../base/ui/dialogHandle';
+import { Spinner } from './Spinner';
 
 export interface NetLoadingDialogProps {
   ctx: PageContext;
@@ -37,26 +38,6 @@ export function NetLoadingDialog({ ctx, message, task, boxColor = '#000000' }: N
   );
 }
 
-const SPINNER = 36;
-
-/** An endless arc: the track in the main colour, the moving arc in black. */
-function Spinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const ring = { width: SPINNER, height: SPINNER, borderRadius: SPINNER / 2, borderWidth: 4 };
-  return (
-    <View style={{ width: SPINNER, height: SPINNER }}>
-      <View style={[StyleSheet.absoluteFill, ring, { borderColor: css(Constant.mainColor) }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, ring, styles.arc, { transform: [{ rotate }] }]} />
-    </View>
-  );
-}
-
 export interface LoadingHandle {
   /** Closes the dialog unless it has already gone (the back key closes it too). */
   close(value?: unknown): void;
@@ -69,18 +50,7 @@ export interface LoadingHandle {
  * does. With a task, the dialog closes itself when the task ends.
  */
 export function showLoading(ctx: PageContext, message: string, task?: Promise<unknown>): LoadingHandle {
-  let open = true;
-  const closed = ctx.nav.showDialog(<NetLoadingDialog ctx={ctx} message={message} task={task} />, { barrierDismissible: false }).then(() => {
-    open = false;
-  });
-  return {
-    close: (value?: unknown) => {
-      if (!open) return;
-      open = false;
-      ctx.nav.pop(value);
-    },
-    closed,
-  };
+  return openDialog(ctx, <NetLoadingDialog ctx={ctx} message={message} task={task} />, { barrierDismissible: false });
 }
 
 /** Runs a task behind the loading dialog, which closes when the task ends, with or without an answer. */
@@ -95,6 +65,5 @@ export async function withLoading<T>(ctx: PageContext, message: string, task: ()
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  arc: { borderColor: 'transparent', borderTopColor: '#000' },
   text: { color: '#fff', marginTop: 5, textAlign: 'center' },
 });

@@ -98,3 +98,24 @@ describe('partner signers', () => {
     expect(link).toBe(md5('shareCode=S&timestamp=5&userId=7&secretKey=' + config.foodCouponSecret).toUpperCase());
   });
 });
+
+describe('SignUtil.generateMd5', () => {
+  const nodeMd5OfEncoded = (s: string) => createHash('md5').update(new TextEncoder().encode(s)).digest('hex');
+
+  it.each([
+    ['a lone high surrogate', '\ud800'],
+    ['a lone low surrogate', '\udc00'],
+    ['a high surrogate at the end of a text', 'feedback 😀\ud83d'],
+    ['two high surrogates before a low one', '\ud83d\ud83d\ude00'],
+    ['a surrogate pair', '😀'],
+    ['Chinese, ASCII and a line break', '用户反馈\r\nline 2'],
+    ['the empty text', ''],
+  ])('digests %s as the UTF-8 bytes TextEncoder gives', (_name, text) => {
+    expect(SignUtil.generateMd5(text)).toBe(nodeMd5OfEncoded(text));
+  });
+
+  it('still signs a request whose field holds a lone surrogate', () => {
+    const form = SignUtil.getSign({ content: 'broken \ud800 emoji', sign_type: 'zorbex.Message.online' });
+    expect(form.fields.sign).toMatch(/^[0-9A-F]{32}$/);
+  });
+});

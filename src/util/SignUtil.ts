@@ -2,21 +2,31 @@
 import { OS } from '../base/os';
 import { config } from '../config';
 import { FilePart, MultipartForm, type Fields, type FieldValue } from '../http/FormBody';
+import { wireText } from '../http/wireText';
 import { md5Hex } from './md5';
 
-/** Sorts by UTF-16 code units, as whole texts. */
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** Drops a caller's "sign" so the new one is signed over nothing and comes last. */
+function dropSign(map: Fields): void {
+  // delete would slow every later read of the map, so only when there is one.
+  if ('sign' in map) delete map.sign;
+}
 
 const valueText = (v: FieldValue): string => (v === null || v === undefined ? 'null' : String(v));
 
 /** Key immediately followed by value, sorted and joined; file parts take no part. */
 function signingPieces(map: Fields): string {
   const pieces: string[] = [];
-  for (const [key, value] of Object.entries(map)) {
-    if (value instanceof FilePart) continue;
-    pieces.push(key + valueText(value));
+  for (const key in map) {
+    const value = map[key];
+    if (!(value instanceof FilePart)) pieces.push(key + valueText(value));
   }
-  return pieces.sort(byCodeUnits).join('');
+  // sort() orders whole texts by UTF-16 code units.
+  return pieces.sort().join('');
+}
+
+/** Texts as the form encoding will put them on the wire, so the sign covers the bytes sent. */
+function asSent(map: Fields): void {
+  for (const [key, value] of Object.entries(map)) if (typeof value === 'string') map[key] = wireText(value);
 }
 
 /** Integer milliseconds since the epoch. */
@@ -34,10 +44,11 @@ export const SignUtil = {
     map.version = '1.0.0';
     map.platform = OS === 'android' ? 'Android' : 'IOS';
     map.timestamp = String(timestamp);
+    asSent(map);
     const salt = config.signSalt;
-    delete map.sign;
+    dropSign(map);
     map.sign = md5Hex(salt + signingPieces(map) + salt).toUpperCase();
-    return MultipartForm.fromFields({ ...map });
+    return MultipartForm.fromFields(map);
   },
 
   /** Signs a fuel-payment partner request map in place; lower-case sign. */
@@ -46,15 +57,16 @@ export const SignUtil = {
     map.app_key = config.fuelAppKeyPrefix + config.fuelPlatformId;
     map.platformId = config.fuelPlatformId;
     map.timestamp = String(timestamp);
+    asSent(map);
     const secret = config.fuelAppSecret;
-    delete map.sign;
+    dropSign(map);
     map.sign = md5Hex(secret + signingPieces(map) + secret);
-    return MultipartForm.fromFields({ ...map });
+    return MultipartForm.fromFields(map);
   },
 
   /** The upper-case sign of a food-coupon entrance link's parameters. */
   getSign3(map: Record<string, string>): string {
-    const keys = Object.keys(map).sort(byCodeUnits);
+    const keys = Object.keys(map).sort();
     let text = '';
     for (const key of keys) text += key + '=' + map[key] + '&';
     text += 'secretKey=' + config.foodCouponSecret;

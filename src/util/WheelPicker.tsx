@@ -72,6 +72,7 @@ export function WheelPicker({ count, itemHeight, initialIndex = 0, onSelectedIte
             key={i}
             accessibilityRole="button"
             accessibilityState={{ selected: i === shown }}
+            aria-selected={i === shown}
             style={{ height: itemHeight, justifyContent: 'center' }}
             // A tap brings the item to the centre, which then settles there.
             onPress={() => scroll.current?.scrollTo({ y: i * itemHeight, animated: true })}

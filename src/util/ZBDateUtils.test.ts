@@ -20,6 +20,22 @@ describe('formatNum', () => {
   ])('%p gives %s', (value, expected) => {
     expect(ZBDateUtils.formatNum(value)).toBe(expected);
   });
+
+  it.each([NaN, Infinity, -Infinity, 0 / 0, '', 'abc', '12,5', 'NaN', '1.2.3', null as unknown as string, undefined as unknown as number])(
+    '%p, with no decimal text, gives "0.00" and never throws',
+    (value) => {
+      expect(ZBDateUtils.formatNum(value)).toBe('0.00');
+    },
+  );
+
+  it.each([
+    [1e21, '1000000000000000000000.00'],
+    ['1e3', '1000.00'],
+    ['+2.5', '2.50'],
+    ['.5', '0.50'],
+  ])('%p, a number in another notation, gives %s', (value, expected) => {
+    expect(ZBDateUtils.formatNum(value)).toBe(expected);
+  });
 });
 
 describe('timeFunc', () => {

@@ -35,13 +35,21 @@ export function dateTimeText(millis: number): string {
   );
 }
 
+/** A decimal number as text, as the amounts of the answers are written. */
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /** Modulo with a result from 0 up to the divisor − 1, also for negative values. */
 const mod = (a: number, b: number) => ((a % b) + b) % b;
 
 export const ZBDateUtils = {
-  /** Two decimals, cut and not rounded: 12.999 gives "12.99", 100 gives "100.00". */
+  /**
+   * Two decimals, cut and not rounded: 12.999 gives "12.99", 100 gives "100.00".
+   * NaN, the infinities and a text that is no number have no decimal text to
+   * cut, so they give "0.00" rather than an exception.
+   */
   formatNum(value: number | string): string {
-    const text = typeof value === 'number' ? String(value) : value.trim();
+    const text = typeof value === 'number' ? String(value) : String(value ?? '').trim().replace(/^\+/, '');
+    if (typeof value === 'number' ? !Number.isFinite(value) : !DECIMAL.test(text)) return '0.00';
     const cut = new Big(text).round(2, Big.roundDown).toFixed(2);
     // Cutting the text keeps the sign of a negative value under a cent: -0.001 gives "-0.00".
     return text.startsWith('-') && !cut.startsWith('-') ? '-' + cut : cut;

@@ -51,4 +51,13 @@ describe('RefreshList', () => {
     await act(async () => fireEvent(view, 'endReached'));
     expect(l.asked).toEqual([1, 2, 3]);
   });
+
+  it('an empty list asks for no next page at its end', async () => {
+    const l = list([[]]);
+    await l.paging.loadList();
+    render(<RefreshList testID="l" paging={l.paging} keyOf={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+    await act(async () => fireEvent(screen.getByTestId('l'), 'endReached'));
+    expect(l.asked).toEqual([1]);
+    expect(l.paging.noMore).toBe(false);
+  });
 });

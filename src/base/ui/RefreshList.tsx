@@ -30,6 +30,8 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
   // the list's own end events (its footer coming and going) would ask without end.
   const scrolled = useRef(false);
   const onEndReached = () => {
+    // An empty list is at its end from the start; there is no next page to ask for.
+    if (paging.rows.length === 0) return;
     if (paging.lastPageEmpty && !scrolled.current) return;
     scrolled.current = false;
     void paging.loadMore();

@@ -1,0 +1,4 @@
+/** Phones draw the first screen natively: nothing to wait for. */
+export function afterFirstPaint(): Promise<void> {
+  return Promise.resolve();
+}

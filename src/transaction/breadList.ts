@@ -1,0 +1,82 @@
+// The paged lists of the bread and agent pages: the stored token, an optional
+// tab (the request's filter) whose highlight moves only with the answer that
+// was asked for it, and no toast at the end of the data.
+import { Paging } from '../base/Paging';
+import type { PageState } from '../base/PageState';
+import type { Fields } from '../http/FormBody';
+import { requestOwn } from '../http/request';
+import type { JsonObject } from '../entity/json';
+import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+
+export interface BreadListHost extends Pick<PageState, 'ctx' | 'setState'> {
+  mounted: boolean;
+}
+
+export interface BreadListOptions {
+  /** The tab at opening. */
+  tab?: string;
+  /** A refused page shows its "msg" (default: ignored silently). */
+  toastRefusal?: boolean;
+}
+
+export class BreadList<T> {
+  token = '';
+  /** The filter the next request sends. */
+  tab: string;
+  /** The highlighted tab: that of the last page applied. */
+  shownTab: string;
+  readonly paging: Paging<T>;
+
+  constructor(
+    private readonly host: BreadListHost,
+    private readonly endpoint: string,
+    private readonly fields: (token: string, p: number, tab: string) => Fields,
+    private readonly rowsOf: (json: JsonObject) => T[] | undefined,
+    private readonly options: BreadListOptions = {},
+  ) {
+    this.tab = options.tab ?? '';
+    this.shownTab = this.tab;
+    this.paging = new Paging<T>(host, (p) => this.fetchPage(p), { endToast: null });
+  }
+
+  /** Reads the stored token, then loads page 1. */
+  open(): void {
+    void AppSaveInfoUtil.getString('token').then((token) => {
+      this.token = token ?? '';
+      if (this.host.mounted) void this.paging.loadList();
+    });
+  }
+
+  /** Page 1 again, as after an answer to an offer or an appointment. */
+  reload(): Promise<void> {
+    this.paging.p = 1;
+    return this.paging.loadList();
+  }
+
+  /** A tap on a tab: page 1 of its filter; the selected one sends nothing. */
+  select(tab: string): Promise<void> {
+    if (tab === this.tab) return Promise.resolve();
+    this.tab = tab;
+    return this.reload();
+  }
+
+  private async fetchPage(p: number): Promise<T[] | undefined> {
+    const tab = this.tab;
+    const answer = await requestOwn(this.endpoint, this.fields(this.token, p, tab));
+    if (!answer || !this.host.mounted) return undefined;
+    if (answer.code !== 1) {
+      if (this.options.toastRefusal) this.host.ctx.toast(answer.msg);
+      return undefined;
+    }
+    let rows: T[];
+    try {
+      rows = this.rowsOf(answer.json) ?? [];
+    } catch (error) {
+      console.log('list not understood: ' + ((error as Error)?.name ?? 'Error'));
+      return undefined;
+    }
+    // A page of the tab left behind is dropped by the paging; it must not move the highlight.
+    if (tab === this.tab) this.shownTab = tab;
+    return rows;
+  }
+}
