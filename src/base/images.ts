@@ -42,6 +42,14 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
   'images/bg_agent.png': require('../../assets/images/bg_agent.png'),
   'images/bg_agent_num.png': require('../../assets/images/bg_agent_num.png'),
+  'images/icon_close.png': require('../../assets/images/icon_close.png'),
+  'images/icon_goodstab_collect.png': require('../../assets/images/icon_goodstab_collect.png'),
+  'images/icon_goodstab_collect_selected.png': require('../../assets/images/icon_goodstab_collect_selected.png'),
+  'images/icon_goodstab_shoppingcart.png': require('../../assets/images/icon_goodstab_shoppingcart.png'),
+  'images/wx.png': require('../../assets/images/wx.png'),
+  'images/pyq.png': require('../../assets/images/pyq.png'),
+  'images/save.png': require('../../assets/images/save.png'),
+  'images/logo.png': require('../../assets/images/logo.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

@@ -55,10 +55,12 @@ export const ZBDateUtils = {
     return text.startsWith('-') && !cut.startsWith('-') ? '-' + cut : cut;
   },
 
-  /** Hours (within the day), minutes and seconds left until endTime, unpadded: "5:3:9". */
+  /** Hours (whole days counted in), minutes and seconds left until endTime, unpadded: "26:3:9"; "0:0:0" once passed. */
   timeFunc(endTime: string, now: number = Date.now()): string {
-    const d = Math.trunc((parseDateTime(endTime) - now) / 1000);
-    const hours = mod(Math.trunc(d / 3600), 24);
+    const left = Math.trunc((parseDateTime(endTime) - now) / 1000);
+    // An end already passed, or one that cannot be read, leaves nothing.
+    const d = Number.isNaN(left) ? 0 : Math.max(left, 0);
+    const hours = Math.trunc(d / 3600);
     const minutes = Math.trunc(mod(d, 3600) / 60);
     const seconds = mod(d, 60);
     return `${hours}:${minutes}:${seconds}`;
