@@ -127,7 +127,7 @@ export class PreSaleGoodsListChildPageState extends GoodsFilterState<PreSaleGood
   openGoods(index: number): void {
     const row = this.goods[index];
     if (!row) return;
-    void this.ctx.nav.push(createElement(PreSaleGoodsDetailPage, { id: row.id, img: row.img, type: 1, startTime: row.start_time, endTime: row.end_time, limitNum: row.limit_num }));
+    void this.ctx.nav.push(createElement(PreSaleGoodsDetailPage, { id: row.id, img: row.img, type: 1, startTime: row.start_time ?? '', endTime: row.end_time ?? '', limitNum: row.limit_num }));
   }
 }
 
@@ -145,7 +145,7 @@ export class TaoCanGoodsListChildPageState extends GoodsFilterState {
   openGoods(index: number): void {
     const row = this.goods[index];
     if (!row) return;
-    void this.ctx.nav.push(createElement(TaoCanGoodsDetailPage, { id: row.id, img: row.img, type: 1, child: row.goods_list, endTime: row.end_time, limitNum: row.limit_num }));
+    void this.ctx.nav.push(createElement(TaoCanGoodsDetailPage, { id: row.id, img: row.img, type: 1, child: row.goods_list, endTime: row.end_time ?? '', limitNum: row.limit_num }));
   }
 }
 
