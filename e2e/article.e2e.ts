@@ -14,7 +14,8 @@ describe('the article page in the browser', () => {
       await page.getByText('Marunda商城', { exact: true }).waitFor();
       // The browser tab keeps the app's title whatever page is shown.
       expect(await page.title()).toBe('Marunda');
-      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['2']);
+      // The home feed's warm tips (article 15) come first.
+      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['15', '2']);
       // The server's markup became native views, not elements of the page's own document.
       expect(await page.locator('ul, li, strong, h3').count()).toBe(0);
 
@@ -30,6 +31,6 @@ describe('the article page in the browser', () => {
       await page.getByRole('heading', { name: '关于我们' }).waitFor();
       await page.getByText('客服时间：').waitFor();
       await page.getByText('9:00-21:00').waitFor();
-      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['1']);
+      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['15', '1']);
     }));
 });

@@ -46,7 +46,16 @@ export async function openApp(): Promise<Harness> {
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(2 * WAIT_MS);
+  // Every start of the home feed (a reload, a fresh shell after sign-up or
+  // logout) shows the warm tips; a person closes them before going on.
+  const tips = page.getByTestId('warm-tips');
   await page.goto(server.url);
+  await tips.getByText('我知道了').click();
+  await tips.waitFor({ state: 'detached' });
+  await page.addLocatorHandler(tips, async () => {
+    await tips.getByText('我知道了').click();
+    await tips.waitFor({ state: 'detached' });
+  });
   return {
     server,
     browser,

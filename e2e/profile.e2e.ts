@@ -63,13 +63,14 @@ describe('the profile and the notices in the browser', () => {
       await toEnd();
       await page.getByText('已经加载全部').waitFor();
       await page.getByText('没有更多了').waitFor();
-      const asked = server.calls('Article/getList').map((c) => [c.fields.cat_id, c.fields.p, c.fields.per].join('/'));
+      // The home ticker's unpaged request is not the list's.
+      const asked = server.calls('Article/getList').filter((c) => c.fields.p !== undefined).map((c) => [c.fields.cat_id, c.fields.p, c.fields.per].join('/'));
       expect(asked).toEqual(['4/1/10', '4/2/10', '4/3/10', '4/4/10', '4/5/10']);
 
       await page.getByTestId('notice-4003').click();
       await page.getByRole('heading', { name: '平台通知第3号' }).waitFor();
       await page.getByText(/^第3号通知：平台将于本周末/).last().waitFor();
-      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['4003']);
+      expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['15', '4003']);
     }));
 
   it('sends a two-line feedback that the mall accepts', () =>

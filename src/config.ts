@@ -30,6 +30,28 @@ export const config = {
   fuelBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_FUEL_BASE_URL, 'http://127.0.0.1:8790/fuel/')),
   /** Food-coupon partner. */
   foodCouponSecret: env(process.env.EXPO_PUBLIC_FOOD_COUPON_SECRET, '0123456789ABCDEF0123456789ABCDEF'),
+  /** Partner entrances of the home grid; the test values point at the fixture's own stand-ins. */
+  carWashBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_CAR_WASH_BASE_URL, defaultBaseUrl() + 'partner/carwash/')),
+  carWashSystemCode: env(process.env.EXPO_PUBLIC_CAR_WASH_SYSTEM_CODE, 'MRD'),
+  carWashActivityChannel: env(process.env.EXPO_PUBLIC_CAR_WASH_ACTIVITY_CHANNEL, 'MRD01'),
+  carWashOrderChannel: env(process.env.EXPO_PUBLIC_CAR_WASH_ORDER_CHANNEL, 'MRD02'),
+  /** DES key and initialisation vector of the car-wash phone (8 characters each). */
+  carWashDesKey: env(process.env.EXPO_PUBLIC_CAR_WASH_DES_KEY, '12345678'),
+  carWashDesIv: env(process.env.EXPO_PUBLIC_CAR_WASH_DES_IV, '87654321'),
+  depositPageUrl: env(process.env.EXPO_PUBLIC_DEPOSIT_PAGE_URL, defaultBaseUrl() + 'partner/shop/deposit.html'),
+  alipayFeatureLink: env(process.env.EXPO_PUBLIC_ALIPAY_FEATURE_LINK, 'alipays://platformapi/startapp?appId=20000000'),
+  lifeCouponBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_LIFE_COUPON_BASE_URL, defaultBaseUrl() + 'partner/life/')),
+  lifeCouponAgentId: env(process.env.EXPO_PUBLIC_LIFE_COUPON_AGENT_ID, '10086'),
+  /** Life-coupon signing key (32 letters and digits). */
+  lifeCouponKey: env(process.env.EXPO_PUBLIC_LIFE_COUPON_KEY, 'abcdefghijklmnopqrstuvwxyz123456'),
+  foodCouponBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_FOOD_COUPON_BASE_URL, defaultBaseUrl() + 'partner/food/')),
+  /** Food-coupon share code (9 letters and digits). */
+  foodCouponShareCode: env(process.env.EXPO_PUBLIC_FOOD_COUPON_SHARE_CODE, 'ABC123XYZ'),
+  miniProgramId: env(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
+  miniProgramScene: env(process.env.EXPO_PUBLIC_MINI_PROGRAM_SCENE, '1001'),
+  miniProgramShareUserId: env(process.env.EXPO_PUBLIC_MINI_PROGRAM_SHARE_USER_ID, '1'),
+  rechargeBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_RECHARGE_BASE_URL, defaultBaseUrl() + 'partner/recharge/')),
+
   /** Charging partner. */
   chargeBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_CHARGE_BASE_URL, 'http://127.0.0.1:8790/charge/')),
   chargeOperatorId: env(process.env.EXPO_PUBLIC_CHARGE_OPERATOR_ID, 'TESTOPERATOR'),

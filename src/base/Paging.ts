@@ -16,6 +16,8 @@ export interface PagingOptions {
   neverEnds?: boolean;
   /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
   endToast?: string | null;
+  /** Runs inside the redraw that applies the rows of the latest request. */
+  onApplied?: () => void;
 }
 
 export class Paging<T> {
@@ -94,6 +96,7 @@ export class Paging<T> {
       }
       this.rows = [...this.rows, ...list];
       this.shown = p;
+      this.options.onApplied?.();
     });
     const endToast = this.options.endToast === undefined ? '已经加载全部' : this.options.endToast;
     if (list !== undefined && p > 1 && list.length === 0 && endToast !== null) this.host.ctx.toast(endToast);

@@ -21,6 +21,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/bg_down.png': require('../../assets/images/bg_down.png'),
   'images/icon_list_vertical.png': require('../../assets/images/icon_list_vertical.png'),
   'images/icon_list_transverse.png': require('../../assets/images/icon_list_transverse.png'),
+  'images/get_coupon.jpg': require('../../assets/images/get_coupon.jpg'),
+  'images/wenxitishi.png': require('../../assets/images/wenxitishi.png'),
   'images/bg_personal_top.png': require('../../assets/images/bg_personal_top.png'),
   'images/icon_nav_setup.png': require('../../assets/images/icon_nav_setup.png'),
   'images/icon_nav_news.png': require('../../assets/images/icon_nav_news.png'),

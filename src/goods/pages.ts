@@ -29,3 +29,4 @@ export type { PinTuanGoodsDetailPageProps } from './PinTuanGoodsDetailPageState'
 export type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 export type { BuyGoodsByCarPageProps } from './BuyGoodsByCarPageProps';
 export type { OrderPayPageProps } from './OrderPayPageProps';
+

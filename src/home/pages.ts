@@ -6,3 +6,9 @@ import { lazyPage } from '../base/lazyPage';
 export const ShopCarPage = lazyPage(() => import('./ShopCarPage'), 'ShopCarPage');
 /** The member centre, the shell's third tab. */
 export const MinePage = lazyPage(() => import('./MinePage'), 'MinePage');
+
+/** The warm tips bring the HTML renderer, so they load apart from the feed. */
+export const WarmTipsDialog = lazyPage(() => import('./WarmTipsDialog'), 'WarmTipsDialog');
+
+export const BrandPage = lazyPage(() => import('./BrandPage'), 'BrandPage');
+export const KeFuTalkPage = lazyPage(() => import('./KeFuTalkPage'), 'KeFuTalkPage');

@@ -14,6 +14,8 @@ export interface Answer {
   data: JsonValue | undefined;
   /** The whole decoded envelope, for the entity constructors. */
   json: JsonObject;
+  /** The body as it came, for answers whose key order matters. */
+  text: string;
 }
 
 export interface RequestOptions {
@@ -30,7 +32,7 @@ export function decodeAnswer(body: string): Answer | undefined {
     if (!isJsonObject(json)) throw new Error('not an object');
     const code = integer(json.code, 'code');
     if (code === undefined) throw new Error('no code');
-    return { code, msg: textForm(json.msg), data: json.data, json };
+    return { code, msg: textForm(json.msg), data: json.data, json, text: body };
   } catch (error) {
     console.log('answer not understood: ' + ((error as Error)?.name ?? 'Error'));
     return undefined;

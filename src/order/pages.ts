@@ -1,15 +1,12 @@
-// Pages of the order area.
-import { placeholderPage } from '../base/lazyPage';
+// Pages of the order area, each loaded on first opening.
+import { lazyPage } from '../base/lazyPage';
 
-export interface OrderPageProps {
-  /** The tab shown first: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 已完成. */
-  index: number;
-}
-export const OrderPage = placeholderPage<OrderPageProps>('OrderPage');
+export const OrderPage = lazyPage(() => import('./OrderPage'), 'OrderPage');
+export const OrderDetailPage = lazyPage(() => import('./OrderDetailPage'), 'OrderDetailPage');
+export const PinTuanOrderPage = lazyPage(() => import('./PinTuanOrderPage'), 'PinTuanOrderPage');
+export const PinTuanOrderDetailPage = lazyPage(() => import('./pintuan/PinTuanOrderDetailPage'), 'PinTuanOrderDetailPage');
+export const PinTuanRecordPage = lazyPage(() => import('./PinTuanRecordPage'), 'PinTuanRecordPage');
 
-export interface PinTuanOrderPageProps {
-  /** The tab shown first: 0 全部, 1 待处理, 2 拼团成功, 3 拼团失败, 4 提货, 5 兑换余额. */
-  index: number;
-}
-export const PinTuanOrderPage = placeholderPage<PinTuanOrderPageProps>('PinTuanOrderPage');
-export const PinTuanRecordPage = placeholderPage('PinTuanRecordPage');
+export type { OrderPageProps, PinTuanOrderPageProps } from './OrderView';
+export type { OrderDetailPageProps } from './OrderDetailView';
+export type { PinTuanOrderDetailPageProps } from './pintuan/OrderDetailView';

@@ -37,8 +37,15 @@ export interface SplashViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The iOS app-tracking authorization, as the SDK names its states. */
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
+
 export interface AdNetwork {
   init(config: AdInitConfig): Promise<unknown>;
+  /** The app-tracking authorization status (iOS). */
+  trackingAuthorizationStatus(): Promise<TrackingStatus>;
+  /** Shows the system's tracking prompt; resolves with the outcome (iOS). */
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
   /** The splash advertisement as a view; it reports its events until it ends. */
   SplashView: ComponentType<SplashViewProps>;
 }
@@ -66,6 +73,12 @@ const notInstalled: AdNetwork = {
   init: async () => {
     throw new NotInstalledError('ad network');
   },
+  trackingAuthorizationStatus: async () => {
+    throw new NotInstalledError('ad network');
+  },
+  requestTrackingAuthorization: async () => {
+    throw new NotInstalledError('ad network');
+  },
   SplashView: NotInstalledSplash,
 };
 
@@ -77,11 +90,25 @@ export class FakeAdNetwork implements AdNetwork {
   inits: AdInitConfig[] = [];
   /** Configurations the splash view was shown with. */
   splashes: SplashAdConfig[] = [];
+  /** The tracking status the SDK reports, and what a prompt turns it into. */
+  trackingStatus: TrackingStatus = 'notDetermined';
+  trackingAnswer: TrackingStatus = 'authorized';
+  trackingRequests = 0;
   private emit: ((e: SplashEvent) => void) | undefined;
 
   async init(config: AdInitConfig) {
     this.inits.push(config);
     return { ok: true };
+  }
+
+  async trackingAuthorizationStatus() {
+    return this.trackingStatus;
+  }
+
+  async requestTrackingAuthorization() {
+    this.trackingRequests++;
+    this.trackingStatus = this.trackingAnswer;
+    return this.trackingStatus;
   }
 
   SplashView: ComponentType<SplashViewProps> = fakeSplashView(this);

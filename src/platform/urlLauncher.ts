@@ -1,4 +1,5 @@
-// Opens addresses outside the app (the store page of the update check).
+// Opens addresses outside the app: the store page of the update check and the
+// partner apps of the home grid.
 import { adapterSlot } from './adapter';
 import { deviceUrlLauncher } from './deviceUrlLauncher';
 import type { UrlLauncher } from './urlLauncherTypes';
@@ -10,9 +11,14 @@ export const urlLauncher = () => urlLauncherSlot.get();
 
 export class FakeUrlLauncher implements UrlLauncher {
   launchable = true;
+  /** When set, decides per address instead of `launchable`. */
+  accepts: ((url: string) => boolean) | undefined;
+  /** Addresses asked about, in order. */
+  asked: string[] = [];
   launched: string[] = [];
-  async canLaunch() {
-    return this.launchable;
+  async canLaunch(url: string) {
+    this.asked.push(url);
+    return this.accepts ? this.accepts(url) : this.launchable;
   }
   async launch(url: string) {
     this.launched.push(url);

@@ -1,13 +1,32 @@
 // The browser has no native web view: the page loads in an iframe. Only a page
 // of the app's own origin can be read, so only such pages report their address
-// when they finish loading.
-import { createElement, useCallback } from 'react';
+// and can be stopped, reloaded or sent back.
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webViewTypes';
 
-export type { WebPageViewProps } from './webViewTypes';
+export { WebViewController, type WebPageViewProps, type WebViewHandle } from './webViewTypes';
 
-export function WebPageView({ url, onPageFinished, style }: WebPageViewProps) {
+/** Runs an action on the frame's own window; another origin's window refuses it. */
+function onFrame(frame: HTMLIFrameElement | null, act: (w: Window) => void): void {
+  try {
+    if (frame?.contentWindow) act(frame.contentWindow);
+  } catch {
+    // Another origin: not ours to steer.
+  }
+}
+
+export function WebPageView({ url, onPageFinished, onAddressChange, controller, style }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach({
+      stopLoading: () => onFrame(frame.current, (w) => w.stop()),
+      reload: () => onFrame(frame.current, (w) => w.location.reload()),
+      goBack: () => onFrame(frame.current, (w) => w.history.back()),
+    });
+    return () => controller.attach(undefined);
+  }, [controller]);
   const onLoad = useCallback(
     (e: { currentTarget: HTMLIFrameElement }) => {
       let address: string | undefined;
@@ -16,13 +35,16 @@ export function WebPageView({ url, onPageFinished, style }: WebPageViewProps) {
       } catch {
         // Another origin: its address is not ours to read.
       }
-      if (address && address !== 'about:blank') onPageFinished?.(address);
+      if (address && address !== 'about:blank') {
+        onAddressChange?.(address);
+        onPageFinished?.(address);
+      }
     },
-    [onPageFinished],
+    [onPageFinished, onAddressChange],
   );
   return (
     <View style={[styles.box, style]}>
-      {createElement('iframe', { src: url, onLoad, allow: 'autoplay \'none\'', style: frameStyle, title: 'web-page' })}
+      {createElement('iframe', { ref: frame, src: url, onLoad, allow: 'autoplay \'none\'', style: frameStyle, title: 'web-page' })}
     </View>
   );
 }

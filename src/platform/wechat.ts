@@ -25,7 +25,8 @@ export interface WeChat {
   isInstalled(): Promise<boolean>;
   pay(request: WeChatPayRequest): Promise<void>;
   shareImage(imagePath: string, scene: 'session' | 'timeline'): Promise<void>;
-  launchMiniProgram(userName: string, path?: string): Promise<void>;
+  /** Opens a mini program; type 0 is the released version. */
+  launchMiniProgram(userName: string, path?: string, type?: number): Promise<void>;
   /** Responses arrive on a stream; returns the unsubscribe. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
 }
@@ -53,7 +54,7 @@ export class FakeWeChat implements WeChat {
   registrations: Array<{ appId: string; universalLink: string }> = [];
   payments: WeChatPayRequest[] = [];
   shares: Array<{ imagePath: string; scene: string }> = [];
-  miniPrograms: Array<{ userName: string; path?: string }> = [];
+  miniPrograms: Array<{ userName: string; path?: string; type?: number }> = [];
   installed = true;
   private listeners = new Set<(r: WeChatResponse) => void>();
 
@@ -70,8 +71,8 @@ export class FakeWeChat implements WeChat {
   async shareImage(imagePath: string, scene: 'session' | 'timeline') {
     this.shares.push({ imagePath, scene });
   }
-  async launchMiniProgram(userName: string, path?: string) {
-    this.miniPrograms.push({ userName, path });
+  async launchMiniProgram(userName: string, path?: string, type?: number) {
+    this.miniPrograms.push({ userName, path, type });
   }
   onResponse(listener: (r: WeChatResponse) => void) {
     this.listeners.add(listener);

@@ -1,28 +1,21 @@
 // The settings page's state: the security rows, logout and cancellation, the
 // cache row and the version check with its Android download.
-import type { ReactElement } from 'react';
 import { APPLIC } from '../base/APPLIC';
 import { Constant, css } from '../base/Constant';
-import type { DialogOptions } from '../base/Navigator';
-import { OS } from '../base/os';
 import { signInPrompt } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { AlertDialog } from '../base/ui/AlertDialog';
-import { openDialog, type DialogHandle } from '../base/ui/dialogHandle';
-import { config } from '../config';
 import { at, plainText, textForm } from '../entity/convert';
 import { isLosslessNumber } from '../entity/json';
 import { MainPage } from '../home/MainPage';
 import { requestOwn } from '../http/request';
-import { appFiles, TransferError, type FsEntry } from '../platform/appFiles';
+import { appFiles, type FsEntry } from '../platform/appFiles';
 import { packageInfo } from '../platform/packageInfo';
-import { updateChannel } from '../platform/updateChannel';
-import { urlLauncher } from '../platform/urlLauncher';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { withLoading } from '../util/NetLoadingDialog';
-import { DownloadProgressDialog } from './DownloadProgressDialog';
+import { AppUpdater } from '../util/AppUpdater';
 import { SetPayPwdPage } from './pages';
-import { compareVersions, isAcceptedPackageUrl, renderSize } from './updateRules';
+import { renderSize } from './updateRules';
 
 const GREY = '#999999';
 
@@ -41,8 +34,6 @@ export class SystemView extends PageState {
   referrerNickname = '';
   boundPhone = '';
   versionName = '';
-  downloadProgress = 0;
-  progressDialogRedraw: (() => void) | undefined;
 
   initState(): void {
     void AppSaveInfoUtil.getString('token').then((token) => {
@@ -211,117 +202,30 @@ export class SystemView extends PageState {
 
   // ---- version ----
 
-  async checkVersion(): Promise<void> {
-    let installed: string;
-    try {
-      installed = await packageInfo().versionName();
-    } catch (error) {
-      console.log('version not read: ' + errorKind(error));
-      return;
-    }
-    const answer = await this.post('index.php/wap/Index/version', { sign_type: 'zorbex.Index.version' });
-    if (!answer || answer.code !== 1) return;
-    const android = OS === 'android';
-    let newer: boolean;
-    let body: string;
-    try {
-      newer = compareVersions(installed, textForm(at(answer.data, android ? 'version_android' : 'version_ios'))) < 0;
-      const key = android ? 'update_content_android' : 'update_content_ios';
-      body = plainText(at(answer.data, key), key) ?? '';
-    } catch (error) {
-      console.log('version answer not understood: ' + errorKind(error));
-      return;
-    }
-    if (!newer) {
-      this.ctx.toast('当前已是最新版本');
-      return;
-    }
-    const address = at(answer.data, 'down_android');
-    const go = android
-      ? {
-          label: '立即下载',
-          onPress: () => {
-            void this.downApk(typeof address === 'string' ? address : undefined);
-            dialog.close();
-          },
-        }
-      : { label: '立即前往', onPress: () => void this.openStorePage(dialog) };
-    const dialog = this.openDialog(
-      <AlertDialog
-        ctx={this.ctx}
-        title="发现新版本"
-        content={body}
-        actions={[{ label: '取消', color: GREY }, { ...go, color: css(Constant.mainColor) }]}
-      />,
-    );
+  /** The settings page's check stores nothing and says when the app is current. */
+  readonly updater = new AppUpdater(this, { storeSettings: false, toastWhenCurrent: true });
+
+  get downloadProgress(): number {
+    return this.updater.downloadProgress;
   }
 
-  /** "立即前往": the App Store page outside the app; the dialog stays when it cannot open. */
-  async openStorePage(dialog: DialogHandle): Promise<void> {
-    const url = config.appStoreUrl;
-    try {
-      if (!(await urlLauncher().canLaunch(url))) throw new Error('Could not launch ' + url);
-      await urlLauncher().launch(url);
-      // Closed meanwhile by a tap outside: there is nothing left to close.
-      dialog.close();
-    } catch (error) {
-      console.log((error as Error)?.message ?? 'Could not launch');
-    }
+  set downloadProgress(value: number) {
+    this.updater.downloadProgress = value;
   }
 
-  /** Downloads the Android package into private storage and hands it to the installer. */
-  async downApk(url: string | undefined): Promise<void> {
-    if (!isAcceptedPackageUrl(url)) {
-      console.log('update package refused: not an https address');
-      this.ctx.toast('下载出错');
-      return;
-    }
-    let dialog: DialogHandle | undefined;
-    try {
-      const path = (await appFiles().privateDirectory()) + '/' + Date.now() + '.apk';
-      if (!appFiles().exists(path)) appFiles().createFile(path);
-      dialog = this.show();
-      const shown = dialog;
-      const { status } = await appFiles().download(url, path, (received, total) => {
-        // An unknown total (-1) moves nothing; the dialog closes when the download ends.
-        if (total <= 0) return;
-        this.downloadProgress = received / total;
-        console.log('下载进度: ' + (received * 100) / total);
-        if (total - received <= 10) shown.close();
-        if (shown.open) this.progressDialogRedraw?.();
-      });
-      dialog.close();
-      if (status === 200) {
-        this._installApk(path);
-        return;
-      }
-      console.log('update package not downloaded: status ' + status);
-      this.ctx.toast('下载出错');
-    } catch (error) {
-      dialog?.close();
-      console.log('update package not downloaded: ' + errorKind(error));
-      if (error instanceof TransferError) this.ctx.toast('下载出错');
-    }
+  get progressDialogRedraw(): (() => void) | undefined {
+    return this.updater.progressDialogRedraw;
   }
 
-  /** The progress dialog; the back key closes it, a tap outside does not. */
-  show(): DialogHandle {
-    return this.openDialog(<DownloadProgressDialog state={this} />, { barrierDismissible: false });
-  }
-
-  /** Shows a dialog that can later be closed only while it is still the one shown. */
-  private openDialog(dialog: ReactElement, options?: DialogOptions): DialogHandle {
-    return openDialog(this.ctx, dialog, options);
-  }
-
-  /** The progress dialog hands over its redraw each time it is built. */
   builtProgressDialog(redraw: () => void): void {
-    this.progressDialogRedraw = redraw;
+    this.updater.builtProgressDialog(redraw);
   }
 
-  _installApk(path: string): void {
-    updateChannel()
-      .install({ bundleId: config.applicationId, path })
-      .catch((error: unknown) => console.log('install not started: ' + errorKind(error)));
+  checkVersion(): Promise<void> {
+    return this.updater.checkVersion();
+  }
+
+  downApk(url: string | undefined): Promise<void> {
+    return this.updater.downApk(url);
   }
 }

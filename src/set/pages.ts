@@ -21,6 +21,7 @@ export const AddInvoicePage = lazyPage(() => import('./AddInvoicePage'), 'AddInv
 export const ApplyReceiptPage = lazyPage(() => import('./ApplyReceiptPage'), 'ApplyReceiptPage');
 export type { ApplyReceiptPageProps } from './ApplyReceiptPageState';
 
+
 // Wallet
 export const AddBankPage = lazyPage(() => import('./AddBankPage'), 'AddBankPage');
 export const MyBankPage = lazyPage(() => import('./MyBankPage'), 'MyBankPage');
@@ -37,3 +38,5 @@ export const BalanceRecordPage = lazyPage(() => import('./BalanceRecordPage'), '
 export const MemberUpgradePage = placeholderPage('MemberUpgradePage');
 export const InviteFriendPage = placeholderPage('InviteFriendPage');
 export const TeamMarketPage = placeholderPage('TeamMarketPage');
+export const MySignPage = placeholderPage('MySignPage');
+export const MaterialCenterPage = placeholderPage('MaterialCenterPage');

@@ -1,7 +1,7 @@
 // The wallet's paged lists (records, receiving accounts): the stored token,
 // a refused page toasted, no toast at the end.
 import type { PageState } from '../base/PageState';
-import { Paging } from '../base/Paging';
+import { Paging, type PagingOptions } from '../base/Paging';
 import type { Fields } from '../http/FormBody';
 import { requestOwn } from '../http/request';
 import type { JsonObject } from '../entity/json';
@@ -24,18 +24,28 @@ export class RecordList<T> {
     private readonly endpoint: string,
     private readonly fields: (token: string, p: number) => Fields,
     private readonly rowsOf: (json: JsonObject) => T[] | undefined,
+    options: PagingOptions = { endToast: null },
   ) {
-    this.paging = new Paging<T>(host, (p) => this.fetchPage(p), { endToast: null });
+    this.paging = new Paging<T>(host, (p) => this.fetchPage(p), options);
   }
 
-  /** Reads the stored token, then loads page 1 and runs `alsoLoad`, neither waiting for the other. */
-  open(alsoLoad?: () => void): void {
+  /**
+   * Reads the stored token, then loads page 1 and runs `alsoLoad`, neither waiting
+   * for the other; `onlyWithToken` loads nothing when no token is stored.
+   */
+  open(alsoLoad?: () => void, onlyWithToken = false): void {
     void AppSaveInfoUtil.getString('token').then((token) => {
       this.token = token ?? '';
-      if (!this.host.mounted) return;
+      if (!this.host.mounted || (onlyWithToken && this.token === '')) return;
       void this.paging.loadList();
       alsoLoad?.();
     });
+  }
+
+  /** Takes the stored token again (the member may have signed in elsewhere); loads nothing. */
+  async rereadToken(): Promise<void> {
+    const token = await AppSaveInfoUtil.getString('token');
+    if (this.host.mounted) this.token = token ?? '';
   }
 
   /** Page 1 again, as after a withdrawal or a move. */

@@ -49,14 +49,20 @@ describe('GridPage', () => {
     expect(mark(0)).toHaveStyle({ backgroundColor: '#9e9e9e' });
   });
 
-  it('keeps its page count when the cells change later', () => {
-    const view = show(10);
+  it.each([
+    [0, 11, 2],
+    [10, 11, 2],
+    [15, 10, 1],
+    [11, 0, 0],
+  ])('built with %d cells and then given %d shows %d pages and marks for more than one', (first, then, pages) => {
+    const view = show(first);
     view.rerender(
       <PageContextReact.Provider value={view.ctx}>
-        <GridPage cells={cells(15)} />
+        <GridPage cells={cells(then)} />
       </PageContextReact.Provider>,
     );
-    expect(screen.queryByTestId('grid-page-1')).toBeNull();
-    expect(screen.queryByText('cell 10')).toBeNull();
+    expect(screen.queryAllByTestId(/^grid-page-/)).toHaveLength(pages);
+    expect(screen.queryAllByTestId(/^grid-mark-/)).toHaveLength(pages > 1 ? pages : 0);
+    if (then === 11) expect(within(screen.getByTestId('grid-page-1')).getByText('cell 10')).toBeTruthy();
   });
 });

@@ -18,26 +18,28 @@ export interface GridPageProps {
 }
 
 export class GridPageState extends PageState<GridPageProps> {
-  pageSize = 0;
-  pageCount = 0;
   currentPage = 0;
 
-  constructor(...args: ConstructorParameters<typeof PageState<GridPageProps>>) {
-    super(...args);
-    // Counted once, before the first drawing, from the cells the grid first gets.
-    this.calculatePage();
+  /** Cells on one page. */
+  get pageSize(): number {
+    const { columns = 5, rows = 2 } = this.props;
+    return columns * rows;
   }
 
-  calculatePage(): void {
-    const { columns = 5, rows = 2 } = this.props;
-    this.pageSize = columns * rows;
-    this.pageCount = Math.ceil(this.props.cells.length / this.pageSize);
+  /** Pages of the cells the grid holds now: a grid built empty, or given another list, follows it. */
+  get pageCount(): number {
+    return Math.ceil(this.props.cells.length / this.pageSize);
   }
 
   /** The cells of page i. */
   pageCells(i: number): ReactElement[] {
     const start = i * this.pageSize;
     return this.props.cells.slice(start, Math.min(start + this.pageSize, this.props.cells.length));
+  }
+
+  /** The page marked current, kept within the pages there are now. */
+  get shownPage(): number {
+    return Math.min(this.currentPage, Math.max(0, this.pageCount - 1));
   }
 
   onPageChanged(page: number): void {
@@ -48,6 +50,8 @@ export class GridPageState extends PageState<GridPageProps> {
 
 export function GridPage(props: GridPageProps) {
   const state = usePageState((ctx) => new GridPageState(ctx, props), props);
+  // Pages and marks are counted from the cells of this drawing.
+  state.receiveProps(props);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const { columns = 5, mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1 } = props;
   const cellWidth = (width - crossAxisSpacing * (columns - 1)) / columns;
@@ -82,12 +86,12 @@ export function GridPage(props: GridPageProps) {
           </View>
         )}
       />
-      {state.pageCount === 1 ? (
+      {state.pageCount <= 1 ? (
         <View style={styles.none} />
       ) : (
         <View style={styles.cursor}>
           {pages.map((i) => (
-            <Point key={i} index={i} selected={i === state.currentPage} />
+            <Point key={i} index={i} selected={i === state.shownPage} />
           ))}
         </View>
       )}

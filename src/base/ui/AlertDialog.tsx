@@ -47,7 +47,7 @@ export function showFormAlert(ctx: PageContext, message: string): Promise<unknow
 /** A two-button question; resolves true only for the confirming button. */
 export async function showConfirm(
   ctx: PageContext,
-  options: { title?: string; message: string; cancel?: string; confirm?: string; barrierDismissible?: boolean; cancelColor?: string; confirmColor?: string },
+  options: { title?: string; message?: string; cancel?: string; confirm?: string; barrierDismissible?: boolean; cancelColor?: string; confirmColor?: string },
 ): Promise<boolean> {
   const result = await ctx.nav.showDialog<boolean>(
     <AlertDialog

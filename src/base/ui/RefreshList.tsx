@@ -12,19 +12,18 @@ export interface RefreshListProps<T> {
   separator?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  /** Columns of a grid (default one: a plain list). */
-  numColumns?: number;
-  /** Style of each grid row (gaps between its cells). */
-  columnStyle?: StyleProp<ViewStyle>;
-  /** Drawn above the first row. */
+  testID?: string;
+  /** Drawn above the rows, scrolling with them. */
   header?: ReactElement;
+  /** Rows side by side in this many columns. */
+  numColumns?: number;
+  columnStyle?: StyleProp<ViewStyle>;
   /** Screenfuls kept rendered around the visible rows (the list's default when absent). */
   windowSize?: number;
-  testID?: string;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, numColumns = 1, columnStyle, header, windowSize, testID }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle, windowSize }: RefreshListProps<T>) {
   const listHeight = useRef(0);
   // After an empty later page of a never-ending list, only a scroll by the user asks again:
   // the list's own end events (its footer coming and going) would ask without end.
@@ -59,12 +58,6 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
   };
   return (
     <FlatList
-      // A FlatList cannot change its number of columns in place.
-      key={'columns-' + numColumns}
-      numColumns={numColumns}
-      columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
-      ListHeaderComponent={header}
-      windowSize={windowSize}
       onLayout={(e) => onLayout(e.nativeEvent.layout.height)}
       onContentSizeChange={onContentSizeChange}
       testID={testID}
@@ -78,6 +71,11 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
+      ListHeaderComponent={header}
+      numColumns={numColumns}
+      key={numColumns}
+      windowSize={windowSize}
+      columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       onEndReached={onEndReached}
       onScroll={() => (scrolled.current = true)}
       onEndReachedThreshold={0.2}

@@ -1,0 +1,62 @@
+import type { ConsoleMessage } from 'playwright-core';
+import { eventually, screenshot, withApp } from './harness';
+import { signIn } from './signIn';
+
+describe('the home feed in the browser', () => {
+  it('shows the feed from the fixture, turns the header, rotates notices and pages in the hot goods', () =>
+    withApp('home', async ({ page, server }) => {
+      const errors: string[] = [];
+      page.on('console', (m: ConsoleMessage) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+
+      // The warm tips were shown from article 15 and closed by the harness.
+      expect(server.calls('Article/getMsg')[0].fields.article_id).toBe('15');
+      const cards = page.getByTestId('selected-card');
+      await eventually(() => cards.count(), 8);
+      const headerRow = page.getByTestId('home-sign').locator('..');
+      const headerColour = () => headerRow.evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await headerColour()).toBe('rgb(237, 112, 51)');
+      // The carousel's first turn shows the second banner and its colour.
+      await eventually(headerColour, 'rgb(200, 30, 30)', 8000);
+
+      const notice = page.getByTestId('home-notice');
+      const titles = ['平台通知第1号', '平台通知第2号', '平台通知第3号'];
+      const shown = titles.indexOf((await notice.textContent()) ?? '');
+      expect(shown).toBeGreaterThanOrEqual(0);
+      await eventually(() => notice.textContent(), titles[(shown + 1) % 3], 8000);
+
+      const hot = page.getByTestId('hot-card');
+      await eventually(() => hot.count(), 8);
+      await screenshot(page, 'home-feed');
+      // Pull up at the end until the fixture's 20 hot goods are in.
+      for (let i = 0; i < 20 && (await page.getByText('已获取全部数据').count()) === 0; i++) {
+        await hot.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(100);
+      }
+      await page.getByText('已获取全部数据').waitFor();
+      expect(await hot.count()).toBe(20);
+      expect(server.calls('Goods/getList').filter((c) => c.fields.is_groupbuy === undefined).map((c) => c.fields.p)).toEqual(['1', '2', '3', '4']);
+      expect(errors).toEqual([]);
+    }));
+
+  it('signed in as 13800000001, the coupon card shows and a claim removes it', () =>
+    withApp('home-coupon', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (m: ConsoleMessage) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.getByText('商城', { exact: true }).waitFor();
+      await expect(page.getByTestId('home-coupon').count()).resolves.toBe(0);
+      await signIn(page);
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('home-coupon').click();
+      await page.getByText('您已领取优惠券,开始愉快的购物吧!').waitFor();
+      await page.getByTestId('home-coupon').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await page.getByText('您已领取优惠券,开始愉快的购物吧!').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    }));
+});

@@ -1,0 +1,39 @@
+// The partner link web page: payment app links found while browsing are handed
+// to the system, and the web view is kept usable.
+import { PageState } from '../base/PageState';
+import { WebViewController } from '../platform/webViewTypes';
+import { launchFirst } from './launchApp';
+
+export interface KeFuTalkPageProps {
+  url: string;
+  /** Absent: "在线客服". */
+  title?: string;
+}
+
+export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
+  readonly controller = new WebViewController();
+  readonly url = this.props.url;
+
+  get title(): string {
+    return this.props.title ?? '在线客服';
+  }
+
+  /** Each new address of the web view, while the page is shown. */
+  onAddressChange(address: string): void {
+    if (!this.mounted) return;
+    if (address.startsWith('alipays://') || address.startsWith('alipay://')) {
+      void this._openApp(address);
+      this.setState(() => {
+        this.controller.stopLoading();
+        this.controller.reload();
+      });
+    } else if (address.startsWith('weixin://')) {
+      void this._openApp(address);
+      this.setState(() => this.controller.goBack());
+    }
+  }
+
+  _openApp(link: string): Promise<void> {
+    return launchFirst(this, [link], '打开失败');
+  }
+}

@@ -1,0 +1,43 @@
+import RenderHTML from '@native-html/render';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { packagedImage } from '../base/images';
+import type { PageContext } from '../base/PageContext';
+
+export interface WarmTipsDialogProps {
+  ctx: PageContext;
+  /** The tips article's content as HTML. */
+  html: string;
+}
+
+/** "温馨提示": the server's tips under a picture; only "我知道了" closes it. */
+export function WarmTipsDialog({ ctx, html }: WarmTipsDialogProps) {
+  const { width } = useWindowDimensions();
+  const boxWidth = Math.min(width, 500) * 0.8;
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View style={[styles.box, { width: boxWidth }]} testID="warm-tips">
+      <Image source={packagedImage('images/wenxitishi.png')} style={styles.picture} contentFit="cover" />
+      <View style={styles.panel}>
+        <ScrollView style={styles.content}>
+          <RenderHTML contentWidth={boxWidth - 32} source={source} baseStyle={baseStyle} />
+        </ScrollView>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => ctx.nav.pop()}>
+          <Text style={styles.buttonText}>我知道了</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const baseStyle = { fontSize: 14 };
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  picture: { height: 140, width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  panel: { height: 200, backgroundColor: '#fff', borderBottomLeftRadius: 20, borderBottomRightRadius: 20, alignItems: 'center', paddingHorizontal: 16 },
+  content: { height: 150, maxHeight: 150, alignSelf: 'stretch', marginTop: 6 },
+  button: { width: 180, height: 30, borderRadius: 15, backgroundColor: '#FFC107', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  buttonText: { color: '#fff', fontSize: 14 },
+});
