@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
-import { collectErrors, heading } from './pageChecks';
+import { collectErrors, heading, recordToasts } from './pageChecks';
 import { signInToMemberTab } from './signIn';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
@@ -50,8 +50,10 @@ describe('orders in the browser', () => {
       await eventually(() => page.getByTestId('detail-paid').textContent(), '¥10.2');
       await page.getByTestId('detail-cancel').click();
       await page.getByText('取消后不可撤回，确定取消该订单吗？').waitFor();
+      // Back on the list, its own "暂无更多数据" may replace the toast at once.
+      const toasts = await recordToasts(page);
       await page.getByRole('button', { name: '确定取消' }).click();
-      await page.getByText('取消成功').waitFor();
+      await eventually(async () => (await toasts()).includes('取消成功'), true);
       await heading(page, '订单详情').waitFor({ state: 'detached' });
       const unpaid = page.getByTestId('order-list-1');
       await eventually(() => unpaid.getByTestId('order-90102').count(), 1);

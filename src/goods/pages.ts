@@ -1,5 +1,5 @@
 // Pages of the goods area: detail pages, checkout and payment, lists; each loaded on first opening.
-import { lazyPage, placeholderPage } from '../base/lazyPage';
+import { lazyPage } from '../base/lazyPage';
 
 export const GoodsDetailPage = lazyPage(() => import('./GoodsDetailPage'), 'GoodsDetailPage');
 export const PinTuanGoodsDetailPage = lazyPage(() => import('./PinTuanGoodsDetailPage'), 'PinTuanGoodsDetailPage');
@@ -12,40 +12,21 @@ export const BuyGoodsPage = lazyPage(() => import('./BuyGoodsPage'), 'BuyGoodsPa
 export const BuyGoodsByCarPage = lazyPage(() => import('./BuyGoodsByCarPage'), 'BuyGoodsByCarPage');
 export const OrderPayPage = lazyPage(() => import('./OrderPayPage'), 'OrderPayPage');
 
+export const GoodsListByCatePage = lazyPage(() => import('./GoodsListByCatePage'), 'GoodsListByCatePage');
+export const GoodsByBrandPage = lazyPage(() => import('./GoodsByBrandPage'), 'GoodsByBrandPage');
+export const GoodsListBySubCatePage = lazyPage(() => import('./GoodsListBySubCatePage'), 'GoodsListBySubCatePage');
+export const SearchGoodsPage = lazyPage(() => import('./SearchGoodsPage'), 'SearchGoodsPage');
+export const GoodsListPage = lazyPage(() => import('./GoodsListPage'), 'GoodsListPage');
+export const SelectedPinTuanGoodsListPage = lazyPage(() => import('./promo/SelectedPinTuanGoodsListPage'), 'SelectedPinTuanGoodsListPage');
+export const QiangGouPage = lazyPage(() => import('./promo/QiangGouPage'), 'QiangGouPage');
+export const PreSaleGoodsListPage = lazyPage(() => import('./promo/PreSaleGoodsListPage'), 'PreSaleGoodsListPage');
+export const TaoCanGoodsListChildPage = lazyPage(() => import('./promo/TaoCanGoodsListChildPage'), 'TaoCanGoodsListChildPage');
+export const ThemeActivityPage = lazyPage(() => import('./promo/ThemeActivityPage'), 'ThemeActivityPage');
+export const ThemeGoodsListPage = lazyPage(() => import('./promo/ThemeGoodsListPage'), 'ThemeGoodsListPage');
+
 export type { GoodsDetailPageProps } from './GoodsDetailPageState';
 export type { PinTuanGoodsDetailPageProps } from './PinTuanGoodsDetailPageState';
 export type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 export type { BuyGoodsByCarPageProps } from './BuyGoodsByCarPageProps';
 export type { OrderPayPageProps } from './OrderPayPageProps';
 
-export const SearchGoodsPage = placeholderPage<Record<string, never>>('SearchGoodsPage');
-
-export interface SelectedPinTuanGoodsListPageProps {
-  /** "1": the selected group goods ("精选拼团"). */
-  flag?: string;
-}
-export const SelectedPinTuanGoodsListPage = placeholderPage<SelectedPinTuanGoodsListPageProps>('SelectedPinTuanGoodsListPage');
-
-export interface GoodsListByCatePageProps {
-  type: string;
-}
-export const GoodsListByCatePage = placeholderPage<GoodsListByCatePageProps>('GoodsListByCatePage');
-
-export interface GoodsListBySubCatePageProps {
-  /** Not read by the page; the home grid passes "-1". */
-  cateId: string;
-  title: string | undefined;
-}
-export const GoodsListBySubCatePage = placeholderPage<GoodsListBySubCatePageProps>('GoodsListBySubCatePage');
-
-export const QiangGouPage = placeholderPage<Record<string, never>>('QiangGouPage');
-export const PreSaleGoodsListPage = placeholderPage<Record<string, never>>('PreSaleGoodsListPage');
-export const TaoCanGoodsListChildPage = placeholderPage<Record<string, never>>('TaoCanGoodsListChildPage');
-export const ThemeActivityPage = placeholderPage<Record<string, never>>('ThemeActivityPage');
-
-export interface GoodsByBrandPageProps {
-  brandId: string | undefined;
-  /** The page title. */
-  name: string | undefined;
-}
-export const GoodsByBrandPage = placeholderPage<GoodsByBrandPageProps>('GoodsByBrandPage');

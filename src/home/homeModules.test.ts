@@ -78,15 +78,15 @@ describe('loading the modules', () => {
     const ctx = fakeContext();
     const state = new HomeFragmentState(ctx, {});
     state.mount();
-    await until(() => state.modules.length === 15);
-    expect(state.modules.map((m) => m.id)).toEqual(['24', '5', '20', '19', '14', '17', '7', '29', '31', '33', '34', '13', '26', '16', '25']);
+    await until(() => state.modules.length === 20);
+    expect(state.modules.map((m) => m.id)).toEqual(['24', '5', '20', '19', '14', '17', '29', '31', '33', '34', '13', '26', '16', '25', '10', '11', '12', '21', '22', '23']);
     const calls = server.calls('Diy/module');
     expect(calls).toHaveLength(1);
     expect(calls[0].fields.sign_type).toBe('zorbex.Diy.module');
     expect(calls[0].fields).not.toHaveProperty('token');
     forced['Diy/module'] = { code: 0, msg: '', data: { moduleList: [] } };
     await state.loadFirstService();
-    expect(state.modules).toHaveLength(15);
+    expect(state.modules).toHaveLength(20);
     // A pull-down reloads the hot goods only.
     await state.onRefresh();
     expect(server.calls('Diy/module')).toHaveLength(2);

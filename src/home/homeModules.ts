@@ -37,7 +37,9 @@ export interface ModuleHost {
 /** Ids whose action needs a stored token (of any value, the empty text included). */
 const MEMBER_ONLY = new Set(['2', '14', '15', '17', '19', '34']);
 
-const open = (host: ModuleHost, page: ComponentType<any>, props: object = {}) => void host.ctx.nav.push(createElement(page, props));
+/** Pushes a page; its props are checked against the page's own (none for a page without). */
+const open = <P extends object>(host: ModuleHost, page: ComponentType<P>, ...[props]: Record<string, never> extends P ? [P?] : [P]) =>
+  void host.ctx.nav.push(createElement(page, props ?? ({} as P)));
 
 /** Pages opened straight away, by id. */
 const PAGES: Record<string, (host: ModuleHost, module: MainModuleData) => void> = {

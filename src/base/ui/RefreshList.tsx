@@ -18,10 +18,12 @@ export interface RefreshListProps<T> {
   /** Rows side by side in this many columns. */
   numColumns?: number;
   columnStyle?: StyleProp<ViewStyle>;
+  /** Screenfuls kept rendered around the visible rows (the list's default when absent). */
+  windowSize?: number;
 }
 
 /** A paged list: pull down to refresh, reach the end to load more; the paging ends both indicators. */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle, windowSize }: RefreshListProps<T>) {
   const listHeight = useRef(0);
   // After an empty later page of a never-ending list, only a scroll by the user asks again:
   // the list's own end events (its footer coming and going) would ask without end.
@@ -72,6 +74,7 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       ListHeaderComponent={header}
       numColumns={numColumns}
       key={numColumns}
+      windowSize={windowSize}
       columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       onEndReached={onEndReached}
       onScroll={() => (scrolled.current = true)}

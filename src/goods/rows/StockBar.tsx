@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Constant, css } from '../../base/Constant';
+import { stockShare } from './stockShare';
+
+/** The sold share of a stock: a bar in the main colour with "已抢" and the percentage on it. */
+export function StockBar({ sold, stock, height, testID }: { sold: string; stock: string; height: number; testID?: string }) {
+  const { fraction, label } = stockShare(sold, stock);
+  const main = css(Constant.mainColor);
+  return (
+    <View style={[styles.frame, { borderColor: main, borderRadius: height }]} testID={testID}>
+      <View style={[styles.track, { height, borderRadius: height }]}>
+        <View testID={testID && testID + '-fill'} style={{ width: `${fraction * 100}%`, height, backgroundColor: main }} />
+        <View style={styles.labelBox}>
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, overflow: 'hidden', marginRight: 50 },
+  track: { backgroundColor: '#fff', overflow: 'hidden', justifyContent: 'center' },
+  labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'red', fontSize: 11 },
+});
