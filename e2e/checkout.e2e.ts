@@ -79,4 +79,32 @@ describe('checkout and payment in the browser', () => {
       expect(server.calls('Order/getPayForm').map((c) => c.fields.pay_method)).toEqual(['balance']);
       expect(errors).toEqual([]);
     }));
+
+  it('orders a home goods from its detail page, pays by balance and is back on the goods', () =>
+    withApp('checkout-goods', async ({ page, server }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.getByText('商城', { exact: true }).waitFor();
+      await signIn(page);
+      await page.getByTestId('tab-0').click();
+
+      // The second hot goods has no options: "立即下单" goes straight to the order.
+      await page.getByTestId('hot-card').nth(1).click();
+      await page.getByRole('heading', { name: '商品详情' }).waitFor();
+      await page.getByTestId('bar-buy').click();
+      await page.getByRole('heading', { name: '提交订单' }).waitFor();
+      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+      await page.getByRole('button', { name: '确定下单' }).click();
+      await page.getByText('下单成功').waitFor();
+      await payByBalance(page, '余额支付 (¥88.50)');
+      await page.getByRole('heading', { name: '提交订单' }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: '商品详情' }).waitFor();
+
+      expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.num])).toEqual([['1002', '1']]);
+      expect(server.state.members[0].balance).toBe('65.60');
+      expect(errors).toEqual([]);
+    }));
 });
