@@ -70,7 +70,7 @@ describe('the goods detail pages in the browser', () => {
 
       await page.getByTestId('hot-card').first().click();
       await heading(page, '商品详情').waitFor();
-      await page.getByText('东北五常大米 5kg 第1款').first().waitFor();
+      await page.getByText('东北五常大米 5kg 第1款').last().waitFor();
       await page.getByTestId('spec-row').click();
       const sheet = page.getByTestId('sku-sheet');
       await sheet.getByTestId('sku-value-红色').click();
