@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
+import { collectErrors } from './pageChecks';
 import { signIn } from './signIn';
 
 /** Pays the open payment page with the balance. */
@@ -82,11 +83,7 @@ describe('checkout and payment in the browser', () => {
 
   it('orders a home goods from its detail page, pays by balance and is back on the goods', () =>
     withApp('checkout-goods', async ({ page, server }) => {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
+      const errors = collectErrors(page);
       await page.getByText('商城', { exact: true }).waitFor();
       await signIn(page);
       await page.getByTestId('tab-0').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { carts } from '../fixture/routes/cart';
 import type { FixtureServer } from '../fixture/server';
 import { eventually, screenshot, withApp } from './harness';
+import { collectErrors } from './pageChecks';
 import { signIn } from './signIn';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -62,8 +63,7 @@ describe('the goods detail pages in the browser', () => {
 
   it('from the home feed: the first hot goods into the cart in 红色 S, the first group goods refuses its own group', () =>
     withApp('goods-home', async ({ page, server }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      const errors = collectErrors(page);
       await page.getByText('商城', { exact: true }).waitFor();
       await signIn(page);
       await page.getByTestId('tab-0').click();
