@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
+import { collectErrors } from './pageChecks';
 import { signIn } from './signIn';
 
 /** Pays the open payment page with the balance. */
@@ -77,6 +78,32 @@ describe('checkout and payment in the browser', () => {
       expect(await page.getByText('云南普洱熟茶 357克 饼茶').count()).toBe(0);
       expect(server.state.members[0].balance).toBe('33.75');
       expect(server.calls('Order/getPayForm').map((c) => c.fields.pay_method)).toEqual(['balance']);
+      expect(errors).toEqual([]);
+    }));
+
+  it('orders a home goods from its detail page, pays by balance and is back on the goods', () =>
+    withApp('checkout-goods', async ({ page, server }) => {
+      const errors = collectErrors(page);
+      await page.getByText('商城', { exact: true }).waitFor();
+      await signIn(page);
+      await page.getByTestId('tab-0').click();
+
+      // The fifth hot goods (¥31.90) has no options: "立即下单" goes straight to the order, with 满30减5元.
+      await page.getByTestId('hot-card').nth(4).click();
+      await page.getByRole('heading', { name: '商品详情' }).waitFor();
+      await page.getByTestId('bar-buy').click();
+      await page.getByRole('heading', { name: '提交订单' }).waitFor();
+      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+      await page.getByText('满30减5元').waitFor();
+      await page.getByRole('button', { name: '确定下单' }).click();
+      await page.getByRole('heading', { name: '订单支付' }).waitFor();
+      await page.getByText('¥26.90').waitFor();
+      await payByBalance(page, '余额支付 (¥88.50)');
+      await page.getByRole('heading', { name: '提交订单' }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: '商品详情' }).waitFor();
+
+      expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.num])).toEqual([['1005', '1']]);
+      expect(server.state.members[0].balance).toBe('61.60');
       expect(errors).toEqual([]);
     }));
 });

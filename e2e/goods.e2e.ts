@@ -59,4 +59,47 @@ describe('the goods detail pages in the browser', () => {
       ]);
       expect(errors).toEqual([]);
     }));
+
+  it('from the home feed: the first hot goods into the cart in 红色 S, the first group goods refuses its own group', () =>
+    withApp('goods-home', async ({ page, server }) => {
+      // Page errors only: the seeded goods' pictures and avatars are not all served.
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.getByText('商城', { exact: true }).waitFor();
+      await signIn(page);
+      await page.getByTestId('tab-0').click();
+
+      await page.getByTestId('hot-card').first().click();
+      await heading(page, '商品详情').waitFor();
+      await page.getByText('东北五常大米 5kg 第1款').last().waitFor();
+      await page.getByTestId('spec-row').click();
+      const sheet = page.getByTestId('sku-sheet');
+      await sheet.getByTestId('sku-value-红色').click();
+      await eventually(() => sheet.getByTestId('sku-value-M').getAttribute('aria-disabled'), 'true');
+      await sheet.getByTestId('sku-value-S').click();
+      await sheet.getByText('已选\t红色，S').waitFor();
+      await sheet.getByText('¥10.00').waitFor();
+      await sheet.getByTestId('sheet-add-cart').click();
+      await page.getByText('加入购物车成功').waitFor();
+      await heading(page, '商品详情').waitFor();
+      const uid = server.state.memberByPhone('13800000001')!.uid;
+      expect(carts(server.state).byMember.get(uid)!.filter((r) => r.goods_id === 1001).map((r) => [r.sku_str, r.price])).toEqual([['颜色:红色;尺码:S', '10.00']]);
+      await page.getByTestId('bar-cart').click();
+      await heading(page, '购物车').last().waitFor();
+      await page.getByText('东北五常大米 5kg 第1款').last().waitFor();
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await heading(page, '购物车').last().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await heading(page, '商品详情').waitFor({ state: 'detached' });
+
+      await page.getByTestId('selected-card').first().click();
+      await heading(page, '拼团详情').waitFor();
+      await page.getByText('2人正在拼团').waitFor();
+      await page.getByTestId('group-9001').getByText('差1人成团').waitFor();
+      await page.getByTestId('join-9002').click();
+      await page.getByText('不能参与自己发起的团').waitFor();
+      expect(server.calls('Goods/getGoodsGroup').at(-1)!.fields.goods_id).toBe('2001');
+      await screenshot(page, 'goods-groups');
+      expect(errors).toEqual([]);
+    }));
 });
