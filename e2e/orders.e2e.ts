@@ -67,8 +67,10 @@ describe('orders in the browser', () => {
       await heading(page, '拼团记录').waitFor();
       await page.getByTestId('group-90202-take').click();
       await page.getByText('你确定要提货吗?').waitFor();
+      // The record reloads at once, and its own end toast may replace this one.
+      const taken = await recordToasts(page);
       await page.getByRole('button', { name: '确定', exact: true }).click();
-      await page.getByText('提货成功').waitFor();
+      await eventually(async () => (await taken()).includes('提货成功'), true);
       await page.getByTestId('group-90202').waitFor({ state: 'detached' });
       expect(server.calls('Order/groupFinish').map((c) => [c.fields.order_id, c.fields.finish_type, c.fields.sign_type])).toEqual([['90202', '1', undefined]]);
       await back(page);
