@@ -2,14 +2,7 @@
 // errors and uncaught page errors as they come.
 import type { Page } from 'playwright-core';
 
-export function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+export { collectErrors } from './harness';
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

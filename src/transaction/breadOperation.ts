@@ -4,28 +4,13 @@ import type { PageContext } from '../base/PageContext';
 import type { Fields } from '../http/FormBody';
 import { requestOwn, type Answer } from '../http/request';
 
+// Taps on a button whose request spends something are ignored while its request is out.
+export { OneAtATime as InFlight } from '../util/OneAtATime';
+
 export async function breadOperation(ctx: PageContext, endpoint: string, fields: Fields): Promise<Answer | undefined> {
   const answer = await requestOwn(endpoint, fields);
   if (answer) ctx.toast(answer.msg);
   return answer;
-}
-
-/**
- * Taps on a button whose request spends something are ignored while its
- * request is out.
- */
-export class InFlight {
-  busy = false;
-
-  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    try {
-      return await task();
-    } finally {
-      this.busy = false;
-    }
-  }
 }
 
 /** A dialog route closed by its own handle, and only while it is open. */
