@@ -62,6 +62,8 @@ async function extraFigures(): Promise<Figure[]> {
   return extra;
 }
 
+/** Whole numbers, except ratios below 10, which keep three decimals. */
+const figureText = (v: number) => (!Number.isFinite(v) ? String(v) : Math.abs(v) < 10 && !Number.isInteger(v) ? v.toFixed(3) : String(Math.round(v)));
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (t: number) => `${t.toFixed(0)} ms`;
 const times = (r: number) => `${r.toFixed(2)}×`;
@@ -74,7 +76,7 @@ function table(rows: string[][]): void {
 async function run() {
   quietDiagnostics();
   const figures = [benchSigning(), benchConversions(), ...(await extraFigures())];
-  for (const f of figures) console.log(`${f.name.padEnd(48)} ${String(Number.isFinite(f.value) ? Math.round(f.value) : f.value).padStart(10)} ${f.unit}`);
+  for (const f of figures) console.log(`${f.name.padEnd(48)} ${figureText(f.value).padStart(10)} ${f.unit}`);
 
   const json = await ratiosToJsonParse();
   console.log('');

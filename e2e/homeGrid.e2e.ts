@@ -2,7 +2,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import { eventually, screenshot, withApp } from './harness';
 
 describe('the home module grid in the browser', () => {
-  it('pages to the 11th module, opens the brand index and its letter bar, and the newcomer class', () =>
+  it('pages to the last module, opens the brand index and its letter bar, and the newcomer class', () =>
     withApp('home-grid', async ({ page }) => {
       const errors: string[] = [];
       page.on('console', (m: ConsoleMessage) => {

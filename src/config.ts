@@ -13,6 +13,36 @@ function defaultBaseUrl(): string {
   return 'http://127.0.0.1:8790/';
 }
 
+/** Host name of the default base URL. */
+function defaultHost(): string {
+  return /^[a-z]+:\/\/([^/:]+)/i.exec(defaultBaseUrl())?.[1] ?? '127.0.0.1';
+}
+
+// A throwaway test pair, made for the fixture's charging stand-in. It guards nothing.
+const TEST_CHARGE_PUBLIC_KEY =
+  '-----BEGIN PUBLIC KEY-----\n' +
+  'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDD/ZfHAbdLXLanzQeDnaY+QUV8\n' +
+  'pvpE5hPzR0x9W1cPL21AJX++vGOb3ecFpx3T+CwA0HV3Xxwx8p6Z0jkw7Ih3HT8c\n' +
+  'OzsAw0A55annNdHMoRfkypc/xVk4/bxalLIq/6dX2n2rlccZxiTczA+hTBRwfuj9\n' +
+  'eAU50t5OdjOLVF73uwIDAQAB\n' +
+  '-----END PUBLIC KEY-----\n';
+const TEST_CHARGE_PRIVATE_KEY =
+  '-----BEGIN RSA PRIVATE KEY-----\n' +
+  'MIICXAIBAAKBgQDD/ZfHAbdLXLanzQeDnaY+QUV8pvpE5hPzR0x9W1cPL21AJX++\n' +
+  'vGOb3ecFpx3T+CwA0HV3Xxwx8p6Z0jkw7Ih3HT8cOzsAw0A55annNdHMoRfkypc/\n' +
+  'xVk4/bxalLIq/6dX2n2rlccZxiTczA+hTBRwfuj9eAU50t5OdjOLVF73uwIDAQAB\n' +
+  'AoGAfeeKOlDS5DnyKQfgfN+orTOXJQXLnrlDNbSm4Zzs55drEptEXk59muLJh2sd\n' +
+  'EU/LTNadr4rM/RVEZ8KR9OjunJ6bOSnLwIO7w9pyi+wjDWxOiuVfna2yFrrwcMn0\n' +
+  '5Sifv5DPIYaoBkQ56wecKi2GhcK+Ix7pdL1sWpkMETNBSnkCQQDnryFcElUPMpvl\n' +
+  'eQNjuw+3mOdOrClpVC1vrzbBvvsLb+1mAoFkl77WKOlT/OODFbFGvPsYocNvAdNN\n' +
+  'DQuKDlzPAkEA2I9zzYmqtAJJEk19qxHVY/W5oYemlWwRAMFJMW0oXkf9jcpc4Bct\n' +
+  '3cvCt6/7NRLj6hEoeTQMRZwQG+vG9LMpVQJBAM7B9a1rFsmnSoTxB9tatt4L8HC/\n' +
+  'J32+B4ZiASXKP9OnIV8l4T9aRI5umDvBtW/oTfpo8FS9F+Ha6S0b9S5RPvUCQGMh\n' +
+  'x7Dew/WC1lA6iLw2fag0Y7U9k1PzFBV0ZTzq6v+9lKPDbqBl++j7zTaoqCWzcAFF\n' +
+  'uXFCEhwLRJSDaZ+6I8ECQHPGWY4n+Wy7Hg9ViwDsPLd/kPeNRjGltEEiJrFpZ9nE\n' +
+  'ev4QUvkFGCMXcoYqW+kVFeHNmmmCVgf9EBkvFJVYoXs=\n' +
+  '-----END RSA PRIVATE KEY-----\n';
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
@@ -27,7 +57,14 @@ export const config = {
   fuelPlatformId: env(process.env.EXPO_PUBLIC_FUEL_PLATFORM_ID, '10000001'),
   fuelAppKeyPrefix: env(process.env.EXPO_PUBLIC_FUEL_APP_KEY_PREFIX, 'test_fuel1_'),
   fuelAppSecret: env(process.env.EXPO_PUBLIC_FUEL_APP_SECRET, '0123456789abcdef0123456789abcdef'),
-  fuelBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_FUEL_BASE_URL, 'http://127.0.0.1:8790/fuel/')),
+  /** Fuel list service (plain http). */
+  fuelBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_FUEL_BASE_URL, defaultBaseUrl() + 'fuel/')),
+  /** Fuel-payment partner: its interface and its web pages. */
+  fuelPayApiUrl: withSlash(env(process.env.EXPO_PUBLIC_FUEL_PAY_API_URL, defaultBaseUrl() + 'tankpay/api/')),
+  fuelPayWebUrl: withSlash(env(process.env.EXPO_PUBLIC_FUEL_PAY_WEB_URL, defaultBaseUrl() + 'tankpay/web/')),
+  /** Found in the fuel-payment partner's page addresses; the marker is a prefix of the name. */
+  fuelPayDomain: env(process.env.EXPO_PUBLIC_FUEL_PAY_DOMAIN, 'tankpay'),
+  fuelPayMarker: env(process.env.EXPO_PUBLIC_FUEL_PAY_MARKER, 'tank'),
   /** Food-coupon partner. */
   foodCouponSecret: env(process.env.EXPO_PUBLIC_FOOD_COUPON_SECRET, '0123456789ABCDEF0123456789ABCDEF'),
   /** Partner entrances of the home grid; the test values point at the fixture's own stand-ins. */
@@ -53,10 +90,22 @@ export const config = {
   rechargeBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_RECHARGE_BASE_URL, defaultBaseUrl() + 'partner/recharge/')),
 
   /** Charging partner. */
-  chargeBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_CHARGE_BASE_URL, 'http://127.0.0.1:8790/charge/')),
-  chargeOperatorId: env(process.env.EXPO_PUBLIC_CHARGE_OPERATOR_ID, 'TESTOPERATOR'),
-  chargePublicKey: env(process.env.EXPO_PUBLIC_CHARGE_PUBLIC_KEY, ''),
-  chargePrivateKey: env(process.env.EXPO_PUBLIC_CHARGE_PRIVATE_KEY, ''),
+  chargeBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_CHARGE_BASE_URL, defaultBaseUrl() + 'voltgo/')),
+  /** Found in the charging partner's page addresses. */
+  chargeDomain: env(process.env.EXPO_PUBLIC_CHARGE_DOMAIN, 'voltgo'),
+  /** Platform code at the charging partner (9 digits). */
+  chargeOperatorId: env(process.env.EXPO_PUBLIC_CHARGE_OPERATOR_ID, '100000001'),
+  /**
+   * The partner's "sig" key pair (X.509 public, PKCS#1 private, "\n" line ends).
+   * The defaults are a throwaway 1024-bit pair made for the fixture: they guard nothing.
+   */
+  chargePublicKey: env(process.env.EXPO_PUBLIC_CHARGE_PUBLIC_KEY, TEST_CHARGE_PUBLIC_KEY),
+  chargePrivateKey: env(process.env.EXPO_PUBLIC_CHARGE_PRIVATE_KEY, TEST_CHARGE_PRIVATE_KEY),
+  /** Hosts whose pages may hand app links (payment, map, dialer) to the phone's apps; comma-separated. */
+  partnerHosts: env(process.env.EXPO_PUBLIC_PARTNER_HOSTS, defaultHost())
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== ''),
 
   /** Ad network app ids (7 digits each). */
   adAppIdIos: env(process.env.EXPO_PUBLIC_AD_APP_ID_IOS, '0000001'),

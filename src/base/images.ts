@@ -40,6 +40,8 @@ const images: Record<string, ImageSourcePropType> = {
   'images/icon_yue.png': require('../../assets/images/icon_yue.png'),
   'images/bg_agent.png': require('../../assets/images/bg_agent.png'),
   'images/bg_agent_num.png': require('../../assets/images/bg_agent_num.png'),
+  'images/bg_integral_top.png': require('../../assets/images/bg_integral_top.png'),
+  'images/icon_integral_record.png': require('../../assets/images/icon_integral_record.png'),
   'images/icon_close.png': require('../../assets/images/icon_close.png'),
   'images/icon_goodstab_collect.png': require('../../assets/images/icon_goodstab_collect.png'),
   'images/icon_goodstab_collect_selected.png': require('../../assets/images/icon_goodstab_collect_selected.png'),
@@ -48,6 +50,13 @@ const images: Record<string, ImageSourcePropType> = {
   'images/pyq.png': require('../../assets/images/pyq.png'),
   'images/save.png': require('../../assets/images/save.png'),
   'images/logo.png': require('../../assets/images/logo.png'),
+  'images/qd_icon_a.png': require('../../assets/images/qd_icon_a.png'),
+  'images/qd_icon_k.png': require('../../assets/images/qd_icon_k.png'),
+  'images/bg-vip.png': require('../../assets/images/bg-vip.png'),
+  'images/bg_jintielinqu.png': require('../../assets/images/bg_jintielinqu.png'),
+  'images/bg_linqu.png': require('../../assets/images/bg_linqu.png'),
+  'images/icon_share.png': require('../../assets/images/icon_share.png'),
+  'images/icon_forward.png': require('../../assets/images/icon_forward.png'),
 };
 
 export function packagedImage(name: string): ImageSourcePropType {

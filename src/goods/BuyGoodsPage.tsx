@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 import { BuyGoodsPageState } from './BuyGoodsPageState';
-import { AddressBlock, Band, checkoutStyles as cs, GoodsImage, LineRow, SubmitBar } from './checkoutParts';
+import { AddressBlock, Band, checkoutStyles as cs, GoodsImage, LineRow, QuantityStepper, SubmitBar } from './checkoutParts';
 
 /** The order confirmation for one goods. */
 export function BuyGoodsPage(props: BuyGoodsPageProps) {
@@ -27,15 +27,7 @@ export function BuyGoodsPage(props: BuyGoodsPageProps) {
           </View>
         </View>
         <LineRow label="购买数量">
-          <Pressable accessibilityRole="button" accessibilityLabel="减少" hitSlop={8} style={styles.step} onPress={() => state.minus()}>
-            <Text style={styles.stepText}>−</Text>
-          </Pressable>
-          <Text style={styles.quantity} testID="buy-quantity">
-            {state.quantity}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="增加" hitSlop={8} style={styles.step} onPress={() => state.plus()}>
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
+          <QuantityStepper text={String(state.quantity)} testID="buy-quantity" onMinus={() => state.minus()} onPlus={() => state.plus()} />
         </LineRow>
         <Band />
         {state.coupons.length > 0 ? (
@@ -68,8 +60,5 @@ export function BuyGoodsPage(props: BuyGoodsPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  step: { width: 28, height: 28, borderRadius: 4, borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#333' },
-  quantity: { minWidth: 40, textAlign: 'center', fontSize: 15 },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, backgroundColor: '#fff', padding: 15 },
 });

@@ -2,7 +2,7 @@
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
 import { GoodsCommentEntity, type GoodsCommentDataData } from '../entity/GoodsCommentEntity';
-import { requestOwn } from '../http/request';
+import { pageRows } from '../base/pageRows';
 
 export interface GoodsCommentListPageProps {
   /** One goods id, or a set meal's ids joined by ",". */
@@ -24,24 +24,9 @@ export class MyAddressView extends PageState<GoodsCommentListPageProps> {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<GoodsCommentDataData[] | undefined> {
-    const answer = await requestOwn('index.php/wap/Goods/getComment', {
-      goods_id: this.props.goodsIds,
-      p: String(p),
-      per: '10',
-      sign_type: 'zorbex.Goods.getComment',
-    });
-    if (!answer) return undefined;
-    if (answer.code !== 1) {
-      // The refusal is told even when the page has gone.
-      this.ctx.toast(answer.msg);
-      return undefined;
-    }
-    if (!this.mounted) return undefined;
-    try {
-      return GoodsCommentEntity.fromJson(answer.json).data?.list ?? [];
-    } catch {
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<GoodsCommentDataData[] | undefined> {
+    const fields = { goods_id: this.props.goodsIds, p: String(p), per: '10', sign_type: 'zorbex.Goods.getComment' };
+    // The refusal is told even when the page has gone.
+    return pageRows(this, 'index.php/wap/Goods/getComment', fields, (json) => GoodsCommentEntity.fromJson(json).data?.list, true);
   }
 }

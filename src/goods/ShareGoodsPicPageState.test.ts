@@ -1,4 +1,5 @@
 import { FakeGallerySaver, gallerySaverSlot } from '../platform/gallerySaver';
+import { FakePermissions, permissionsSlot } from '../platform/permissions';
 import { FakePosterFiles, posterFilesSlot } from '../platform/posterFiles';
 import { FakeViewCapture, viewCaptureSlot } from '../platform/viewCapture';
 import { FakeWeChat, wechatSlot } from '../platform/wechat';
@@ -16,12 +17,15 @@ let wx: FakeWeChat;
 let files: FakePosterFiles;
 let saver: FakeGallerySaver;
 let capture: FakeViewCapture;
+let perms: FakePermissions;
 
 beforeEach(() => {
   wechatSlot.set((wx = new FakeWeChat()));
   posterFilesSlot.set((files = new FakePosterFiles()));
   gallerySaverSlot.set((saver = new FakeGallerySaver()));
   viewCaptureSlot.set((capture = new FakeViewCapture()));
+  permissionsSlot.set((perms = new FakePermissions()));
+  perms.statuses.storage = 'granted';
   jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -63,10 +67,10 @@ describe('ShareGoodsPicPageState', () => {
 
   it('Android without the storage permission: asks for it and stops', async () => {
     const { ctx, state } = await open('android');
-    files.granted = false;
+    perms.statuses.storage = 'denied';
     await state.save();
     await settle();
-    expect([files.permissionRequests, files.files.size, ctx.toasts.length]).toEqual([1, 0, 0]);
+    expect([perms.requested, files.files.size, ctx.toasts.length]).toEqual([['storage'], 0, 0]);
   });
 
   it('iOS: saves to the gallery first, then shares; the share answer is told', async () => {

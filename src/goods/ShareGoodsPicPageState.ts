@@ -3,8 +3,7 @@
 import { PageState } from '../base/PageState';
 import { config } from '../config';
 import { gallerySaver } from '../platform/gallerySaver';
-import { posterFiles } from '../platform/posterFiles';
-import { viewCapture } from '../platform/viewCapture';
+import { capturePoster, toastShareResult, writePosterFile } from '../platform/posterShare';
 import { wechat } from '../platform/wechat';
 import { showLoading } from '../util/NetLoadingDialog';
 import { OS } from '../base/os';
@@ -46,8 +45,7 @@ export class ShareGoodsPicPageState extends PageState<ShareGoodsPicPageProps> {
   }
 
   _listenShareMsg(errCode: number): void {
-    if (OS !== 'ios') return;
-    this.ctx.toast(errCode === 0 ? '分享成功' : '分享失败');
+    toastShareResult(this.ctx, errCode);
   }
 
   share(scene: 0 | 1): Promise<void> {
@@ -66,7 +64,7 @@ export class ShareGoodsPicPageState extends PageState<ShareGoodsPicPageProps> {
   async _capturePng(scene: Scene, message: string): Promise<void> {
     const loading = showLoading(this.ctx, message);
     try {
-      const bytes = await viewCapture().capturePng(this.target, { width: Math.round(this.size.width * 3), height: Math.round(this.size.height * 3) });
+      const bytes = await capturePoster(this.target, this.size);
       void this._capturePath(bytes, scene).catch((e: unknown) => console.log('poster: ' + ((e as Error)?.name ?? 'Error')));
     } catch (e) {
       console.log('poster capture failed: ' + ((e as Error)?.name ?? 'Error'));
@@ -76,31 +74,23 @@ export class ShareGoodsPicPageState extends PageState<ShareGoodsPicPageProps> {
   }
 
   async _capturePath(bytes: Uint8Array, scene: Scene): Promise<void> {
-    const name = Date.now() + '.png';
-    const files = posterFiles();
+    const file = await writePosterFile(bytes, '/brisanto');
+    if (!file) return;
     if (OS === 'android') {
-      if (!(await files.storageGranted())) {
-        await files.requestStorage();
-        return;
-      }
-      const folder = (await files.externalDirectory()) + '/brisanto';
-      await files.ensureDirectory(folder);
-      const uri = await files.writeFile(folder + '/' + name, bytes);
       if (scene !== undefined) {
-        void wechat().shareImage(uri, scene === 0 ? 'session' : 'timeline').catch(() => undefined);
+        void wechat().shareImage(file.uri, scene === 0 ? 'session' : 'timeline').catch(() => undefined);
         return;
       }
-      const saved = await gallerySaver().saveImage(bytes, name);
+      const saved = await gallerySaver().saveImage(bytes, file.name);
       this.ctx.toast(saved !== undefined ? '保存成功' : '保存失败');
       return;
     }
-    const uri = await files.writeFile((await files.documentsDirectory()) + '/' + name, bytes);
-    const saved = await gallerySaver().saveImage(bytes, name);
+    const saved = await gallerySaver().saveImage(bytes, file.name);
     if (saved === undefined) {
       this.ctx.toast('失败');
       return;
     }
-    if (scene !== undefined) void wechat().shareImage(uri, scene === 0 ? 'session' : 'timeline').catch(() => undefined);
+    if (scene !== undefined) void wechat().shareImage(file.uri, scene === 0 ? 'session' : 'timeline').catch(() => undefined);
     else this.ctx.toast('保存成功');
   }
 

@@ -31,9 +31,9 @@ export function Band() {
 }
 
 /** A goods picture from the upload folder, or the app icon when there is none. */
-export function GoodsImage({ path }: { path: string | undefined }) {
+export function GoodsImage({ path, size }: { path: string | undefined; size?: number }) {
   const source = path ? { uri: uploadUrl(path) } : packagedImage('images/app_icon.png');
-  return <Image source={source} style={styles.goodsImage} contentFit="cover" />;
+  return <Image source={source} style={[styles.goodsImage, size !== undefined && { width: size, height: size }]} contentFit="cover" />;
 }
 
 /** A label at the left and its value at the right. */
@@ -53,13 +53,30 @@ export function LineRow({ label, children, onPress }: { label: string; children:
   );
 }
 
+/** The quantity between a minus and a plus button. */
+export function QuantityStepper({ text, onMinus, onPlus, testID }: { text: string; onMinus: () => void; onPlus: () => void; testID: string }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="减少" hitSlop={8} style={styles.step} onPress={onMinus}>
+        <Text style={styles.stepText}>−</Text>
+      </Pressable>
+      <Text style={styles.quantity} testID={testID}>
+        {text}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="增加" hitSlop={8} style={styles.step} onPress={onPlus}>
+        <Text style={styles.stepText}>+</Text>
+      </Pressable>
+    </>
+  );
+}
+
 /** The fixed bar with the amount and "确定下单". */
-export function SubmitBar({ amount, onSubmit }: { amount: string; onSubmit: () => void }) {
+export function SubmitBar({ amount, onSubmit, unit = '¥' }: { amount: string; onSubmit: () => void; unit?: string }) {
   const main = css(Constant.mainColor);
   return (
     <View style={styles.bar}>
       <Text style={[styles.barAmount, { color: main }]} testID="submit-amount">
-        {'¥' + amount}
+        {unit + amount}
       </Text>
       <Pressable accessibilityRole="button" style={[styles.submit, { backgroundColor: main }]} onPress={onSubmit}>
         <Text style={styles.submitText}>确定下单</Text>
@@ -94,4 +111,7 @@ const styles = StyleSheet.create({
   barAmount: { flex: 1, fontSize: 18 },
   submit: { height: 40, paddingHorizontal: 26, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#fff', fontSize: 15 },
+  step: { width: 28, height: 28, borderRadius: 4, borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 18, color: '#333' },
+  quantity: { minWidth: 40, textAlign: 'center', fontSize: 15 },
 });

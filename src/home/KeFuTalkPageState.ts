@@ -33,7 +33,7 @@ export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
     }
   }
 
-  _openApp(link: string): Promise<void> {
+  _openApp(link: string): Promise<boolean> {
     return launchFirst(this, [link], '打开失败');
   }
 }

@@ -78,15 +78,15 @@ describe('loading the modules', () => {
     const ctx = fakeContext();
     const state = new HomeFragmentState(ctx, {});
     state.mount();
-    await until(() => state.modules.length === 11);
-    expect(state.modules.map((m) => m.id)).toEqual(['5', '20', '19', '14', '7', '29', '31', '33', '34', '13', '26']);
+    await until(() => state.modules.length === 15);
+    expect(state.modules.map((m) => m.id)).toEqual(['24', '5', '20', '19', '14', '17', '7', '29', '31', '33', '34', '13', '26', '16', '25']);
     const calls = server.calls('Diy/module');
     expect(calls).toHaveLength(1);
     expect(calls[0].fields.sign_type).toBe('zorbex.Diy.module');
     expect(calls[0].fields).not.toHaveProperty('token');
     forced['Diy/module'] = { code: 0, msg: '', data: { moduleList: [] } };
     await state.loadFirstService();
-    expect(state.modules).toHaveLength(11);
+    expect(state.modules).toHaveLength(15);
     // A pull-down reloads the hot goods only.
     await state.onRefresh();
     expect(server.calls('Diy/module')).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('a tap by id', () => {
     ['23', goods.ThemeActivityPage, {}],
     ['24', stations.JYZListPage, {}],
     ['25', stations.CDListPage, {}],
-    ['27', stations.JYZPayPage, { url: config.depositPageUrl, title: '生活券' }],
+    ['27', stations.JYZPayPage, { url: config.depositPageUrl, titleKey: '生活券' }],
   ])('"%s" opens its page, signed out too', async (id, page, props) => {
     const { pages, ctx } = await tap(id);
     expect(pages).toEqual([[page, props]]);
@@ -177,8 +177,8 @@ describe('partner modules', () => {
     member('1&x=2');
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const life = await tap('29');
-    const [[page, props]] = life.pages as Array<[unknown, { url: string; title: string }]>;
-    expect([page, props.title]).toEqual([stations.JYZPayPage, '生活券']);
+    const [[page, props]] = life.pages as Array<[unknown, { url: string; titleKey: string }]>;
+    expect([page, props.titleKey]).toEqual([stations.JYZPayPage, '生活券']);
     expect(query(props.url)).toEqual([
       ['machineCode', '1&x=2'],
       ['agentId', config.lifeCouponAgentId],
@@ -186,17 +186,17 @@ describe('partner modules', () => {
       ['sign', md5(`agentId=${config.lifeCouponAgentId}&machineCode=1&x=2&timestamp=1700000000000&secretKey=${config.lifeCouponKey}`).toUpperCase()],
     ]);
     const food = await tap('31');
-    const foodProps = food.pages[0][1] as { url: string; title: string };
-    expect(foodProps.title).toBe('肯德基');
+    const foodProps = food.pages[0][1] as { url: string; titleKey: string };
+    expect(foodProps.titleKey).toBe('肯德基');
     expect(query(foodProps.url)[1]).toEqual(['timestamp', '1700000000000']);
-    expect((await tap('32')).pages[0][1]).toMatchObject({ title: '奈雪的茶' });
-    expect((await tap('30')).pages[0][1]).toMatchObject({ title: '视频充值' });
+    expect((await tap('32')).pages[0][1]).toMatchObject({ titleKey: '奈雪的茶' });
+    expect((await tap('30')).pages[0][1]).toMatchObject({ titleKey: '视频充值' });
   });
 
   it('"26" carries the DES phone, an empty phone gives an empty "p", a failed encryption opens nothing', async () => {
     member(1001, 13800000001);
     const wash = await tap('26');
-    expect(wash.pages[0][1]).toMatchObject({ title: '汽车洗车' });
+    expect(wash.pages[0][1]).toMatchObject({ titleKey: '汽车洗车' });
     expect(String((wash.pages[0][1] as { url: string }).url)).toMatch(/&p=D3Ss%2B5pmuW5LAAE2DchF1g%3D%3D$/);
     member(1001, '');
     expect(String(((await tap('26')).pages[0][1] as { url: string }).url)).toMatch(/&p=$/);
@@ -258,7 +258,7 @@ describe('the partner web page', () => {
     const ctx = fakeContext();
     const state = new KeFuTalkPageState(ctx, { url: 'https://partner.example/x', title });
     const calls: string[] = [];
-    state.controller.attach({ stopLoading: () => calls.push('stop'), reload: () => calls.push('reload'), goBack: () => calls.push('back') });
+    state.controller.attach({ stopLoading: () => calls.push('stop'), reload: () => calls.push('reload'), goBack: () => calls.push('back'), evaluate: async () => null });
     state.mount();
     return { ctx, state, calls };
   }

@@ -61,12 +61,12 @@ const PAGES: Record<string, (host: ModuleHost, module: MainModuleData) => void> 
   '24': (h) => open(h, JYZListPage),
   '25': (h) => open(h, CDListPage),
   '26': (h) => void carWash(h),
-  '27': (h) => open(h, JYZPayPage, { url: config.depositPageUrl, title: '生活券' }),
+  '27': (h) => open(h, JYZPayPage, { url: config.depositPageUrl, titleKey: '生活券' }),
   '28': (h) => void launchFirst(h, [config.alipayFeatureLink], '未安装相关应用'),
-  '29': (h) => partner(h, (m) => open(h, JYZPayPage, { url: lifeCouponLink('29', m.uid, stamp()), title: '生活券' })),
-  '30': (h) => partner(h, (m) => open(h, JYZPayPage, { url: lifeCouponLink('30', m.uid, stamp()), title: '视频充值' })),
-  '31': (h) => partner(h, (m) => open(h, JYZPayPage, { url: foodCouponLink('31', m.uid, stamp()), title: '肯德基' })),
-  '32': (h) => partner(h, (m) => open(h, JYZPayPage, { url: foodCouponLink('32', m.uid, stamp()), title: '奈雪的茶' })),
+  '29': (h) => partner(h, (m) => open(h, JYZPayPage, { url: lifeCouponLink('29', m.uid, stamp()), titleKey: '生活券' })),
+  '30': (h) => partner(h, (m) => open(h, JYZPayPage, { url: lifeCouponLink('30', m.uid, stamp()), titleKey: '视频充值' })),
+  '31': (h) => partner(h, (m) => open(h, JYZPayPage, { url: foodCouponLink('31', m.uid, stamp()), titleKey: '肯德基' })),
+  '32': (h) => partner(h, (m) => open(h, JYZPayPage, { url: foodCouponLink('32', m.uid, stamp()), titleKey: '奈雪的茶' })),
   '33': (h) => miniProgram(h),
   '34': (h, module) => recharge(h, module),
 };
@@ -114,7 +114,7 @@ async function carWash(host: ModuleHost): Promise<void> {
     // A failed encryption ends the tap; nothing of the phone or key is logged.
     return;
   }
-  open(host, JYZPayPage, { url: carWashLink(p), title: '汽车洗车' });
+  open(host, JYZPayPage, { url: carWashLink(p), titleKey: '汽车洗车' });
 }
 
 function miniProgram(host: ModuleHost): void {

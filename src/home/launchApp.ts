@@ -4,9 +4,10 @@ import { urlLauncher } from '../platform/urlLauncher';
 
 /**
  * Opens the first form the system accepts: the "vnd." form, then the link
- * itself; else says `missing`. Each check waits for the one before.
+ * itself; else says `missing`. Each check waits for the one before. True when
+ * a link was handed on.
  */
-export async function launchFirst(host: { ctx: PageContext }, links: string[], missing: string): Promise<void> {
+export async function launchFirst(host: { ctx: PageContext }, links: string[], missing: string): Promise<boolean> {
   const launcher = urlLauncher();
   for (const link of links.flatMap((l) => ['vnd.' + l, l])) {
     let can = false;
@@ -17,8 +18,9 @@ export async function launchFirst(host: { ctx: PageContext }, links: string[], m
     }
     if (can) {
       await launcher.launch(link).catch(() => undefined);
-      return;
+      return true;
     }
   }
   host.ctx.toast(missing);
+  return false;
 }

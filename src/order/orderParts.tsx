@@ -21,7 +21,7 @@ export function GoodsImage({ img, size, radius }: { img: string; size: number; r
 const SKU_STYLE = { fontSize: 12, color: '#999' };
 
 /** One goods line of a list row: image with its badge, name, the HTML spec line, price and count. */
-export function RowGoodsLine({ line, badge }: { line: OrderListDetailData; badge?: string }) {
+export function RowGoodsLine({ line, badge }: { line: Pick<OrderListDetailData, 'img' | 'goods_name' | 'sku_str' | 'price' | 'num'>; badge?: string }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: '规格: ' + shown(line.sku_str) }), [line.sku_str]);
   const main = css(Constant.mainColor);
@@ -86,7 +86,7 @@ export function Pill({ label, color, outlined, onPress, testID, disabled }: { la
 }
 
 /** A white order card of a list: a tap outside its buttons opens the detail. */
-export function OrderCard({ row, stateText, children, onPress, testID }: { row: OrderListDataData; stateText: string; children: ReactNode; onPress: () => void; testID?: string }) {
+export function OrderCard({ row, stateText, children, onPress, testID }: { row: Pick<OrderListDataData, 'order_num'>; stateText: string; children: ReactNode; onPress: () => void; testID?: string }) {
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.cardHead}>
@@ -101,7 +101,7 @@ export function OrderCard({ row, stateText, children, onPress, testID }: { row: 
 }
 
 /** "收货人: " line of a list row. */
-export function ConsigneeLine({ row }: { row: OrderListDataData }) {
+export function ConsigneeLine({ row }: { row: Pick<OrderListDataData, 'consignee' | 'contact_number'> }) {
   return <Text style={styles.consignee}>{'收货人: ' + shown(row.consignee) + '   ' + shown(row.contact_number)}</Text>;
 }
 

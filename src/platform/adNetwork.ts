@@ -37,6 +37,21 @@ export interface SplashViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What one rewarded video is asked to be. */
+export interface RewardedVideoConfig {
+  slotId: string;
+  /** Android only: a portrait video with deep links allowed. */
+  vertical?: boolean;
+  supportDeepLink?: boolean;
+  loadType: 'preload';
+}
+
+/** The end of a rewarded video: code 0 means it was watched through. */
+export interface RewardedVideoResult {
+  code: number;
+  message: string;
+}
+
 /** The iOS app-tracking authorization, as the SDK names its states. */
 export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
 
@@ -48,6 +63,8 @@ export interface AdNetwork {
   requestTrackingAuthorization(): Promise<TrackingStatus>;
   /** The splash advertisement as a view; it reports its events until it ends. */
   SplashView: ComponentType<SplashViewProps>;
+  /** Loads and plays one rewarded video; nothing when the SDK gave no result. */
+  showRewardedVideo(config: RewardedVideoConfig): Promise<RewardedVideoResult | undefined>;
 }
 
 /** The latest event callback, so a redraw of the page does not restart the splash. */
@@ -80,6 +97,8 @@ const notInstalled: AdNetwork = {
     throw new NotInstalledError('ad network');
   },
   SplashView: NotInstalledSplash,
+  // Without the SDK no video plays and nothing is earned.
+  showRewardedVideo: async () => undefined,
 };
 
 export const adNetworkSlot = adapterSlot<AdNetwork>(notInstalled);
@@ -112,6 +131,16 @@ export class FakeAdNetwork implements AdNetwork {
   }
 
   SplashView: ComponentType<SplashViewProps> = fakeSplashView(this);
+
+  /** Configurations the rewarded videos were asked with. */
+  rewardedVideos: RewardedVideoConfig[] = [];
+  /** What the next rewarded video ends with (default: watched through). */
+  rewardResult: RewardedVideoResult | undefined = { code: 0, message: 'reward verified' };
+
+  async showRewardedVideo(config: RewardedVideoConfig) {
+    this.rewardedVideos.push(config);
+    return this.rewardResult;
+  }
 
   /** Reports an event of the splash shown now (nothing when none is shown). */
   fireSplash(event: SplashEvent) {

@@ -1,7 +1,6 @@
-// Where the share poster's PNG goes: a folder of the app's documents, with the
-// storage permission that Android asks for.
+// Where the poster PNGs go: a folder of the app's documents (the storage
+// permission is asked through the permissions adapter).
 import { Directory, File, Paths } from 'expo-file-system';
-import { requestPermissionsAsync, getPermissionsAsync } from 'expo-media-library';
 import { adapterSlot } from './adapter';
 import type { PosterFiles } from './posterFilesTypes';
 
@@ -11,12 +10,6 @@ export { FakePosterFiles } from './posterFilesTypes';
 const toPath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
 
 const devicePosterFiles: PosterFiles = {
-  async storageGranted() {
-    return (await getPermissionsAsync(true)).granted;
-  },
-  async requestStorage() {
-    await requestPermissionsAsync(true);
-  },
   // The app's own storage stands in for the shared external one.
   externalDirectory: async () => toPath(Paths.document.uri),
   documentsDirectory: async () => toPath(Paths.document.uri),

@@ -6,8 +6,6 @@ export type { PosterFiles } from './posterFilesTypes';
 export { FakePosterFiles } from './posterFilesTypes';
 
 const browserPosterFiles: PosterFiles = {
-  storageGranted: async () => true,
-  requestStorage: async () => undefined,
   externalDirectory: async () => '',
   documentsDirectory: async () => '',
   ensureDirectory: async () => undefined,

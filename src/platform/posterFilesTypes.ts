@@ -1,6 +1,4 @@
 export interface PosterFiles {
-  storageGranted(): Promise<boolean>;
-  requestStorage(): Promise<void>;
   externalDirectory(): Promise<string>;
   documentsDirectory(): Promise<string>;
   ensureDirectory(path: string): Promise<void>;
@@ -10,16 +8,8 @@ export interface PosterFiles {
 
 /** Files in memory, for tests and the demo. */
 export class FakePosterFiles implements PosterFiles {
-  granted = true;
-  permissionRequests = 0;
   directories = new Set<string>();
   files = new Map<string, Uint8Array>();
-  async storageGranted() {
-    return this.granted;
-  }
-  async requestStorage() {
-    this.permissionRequests++;
-  }
   async externalDirectory() {
     return '/storage/emulated/0';
   }

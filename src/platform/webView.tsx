@@ -1,22 +1,62 @@
 // A web page inside the app, over react-native-webview. Pages use only this
 // component; the web build has its own file.
 import { useEffect, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebPageViewProps } from './webViewTypes';
 
-export { WebViewController, type WebPageViewProps, type WebViewHandle } from './webViewTypes';
+export { WebViewController, type WebPageViewProps, type WebViewChannel, type WebViewHandle } from './webViewTypes';
 
-export function WebPageView({ url, onPageFinished, onAddressChange, controller, style }: WebPageViewProps) {
+const isWeb = (url: string) => /^https?:/i.test(url);
+
+/** Installs `window[name].postMessage` over the view's own bridge. */
+const channelScript = (name: string) =>
+  `window[${JSON.stringify(name)}]={postMessage:function(m){window.ReactNativeWebView.postMessage(JSON.stringify({channel:${JSON.stringify(name)},message:String(m)}))}};true;`;
+
+/** Runs a script and posts back its result as JSON text (null when it has none). */
+const evaluationScript = (id: number, script: string) =>
+  `(function(){var r=null;try{var v=eval(${JSON.stringify(script)});if(v!==undefined&&v!==null)r=JSON.stringify(v);}catch(e){}` +
+  `window.ReactNativeWebView.postMessage(JSON.stringify({evaluation:${id},result:r}));})();true;`;
+
+export function WebPageView(props: WebPageViewProps) {
+  const { url, onPageFinished, onAddressChange, onNavigationRequest, onProgress, channel, userAgent, controller, style } = props;
   const view = useRef<WebView>(null);
+  const evaluations = useRef(new Map<number, (result: string | null) => void>());
+  const nextId = useRef(1);
   useEffect(() => {
     if (!controller) return;
+    const waiting = evaluations.current;
     controller.attach({
       stopLoading: () => view.current?.stopLoading(),
       reload: () => view.current?.reload(),
       goBack: () => view.current?.goBack(),
+      evaluate: (script) =>
+        new Promise((resolve) => {
+          const id = nextId.current++;
+          waiting.set(id, resolve);
+          view.current?.injectJavaScript(evaluationScript(id, script));
+        }),
     });
-    return () => controller.attach(undefined);
+    return () => {
+      controller.attach(undefined);
+      for (const resolve of waiting.values()) resolve(null);
+      waiting.clear();
+    };
   }, [controller]);
+  const onMessage = (e: WebViewMessageEvent) => {
+    let message: { channel?: string; message?: string; evaluation?: number; result?: string | null };
+    try {
+      message = JSON.parse(e.nativeEvent.data);
+    } catch {
+      return;
+    }
+    if (typeof message.evaluation === 'number') {
+      const resolve = evaluations.current.get(message.evaluation);
+      evaluations.current.delete(message.evaluation);
+      resolve?.(typeof message.result === 'string' ? message.result : null);
+    } else if (channel && message.channel === channel.name) {
+      channel.onMessage(String(message.message ?? ''));
+    }
+  };
   return (
     <WebView
       ref={view}
@@ -24,10 +64,16 @@ export function WebPageView({ url, onPageFinished, onAddressChange, controller, 
       style={style}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
+      userAgent={userAgent}
+      injectedJavaScriptBeforeContentLoaded={channel ? channelScript(channel.name) : undefined}
+      onMessage={onMessage}
       onLoadEnd={(e) => onPageFinished?.(e.nativeEvent.url)}
+      onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onShouldStartLoadWithRequest={(request) => {
+        if (onNavigationRequest) return onNavigationRequest(request.url);
         onAddressChange?.(request.url);
-        return true;
+        // An app link is not the view's to load: the page hands it on.
+        return isWeb(request.url) || request.url === 'about:blank';
       }}
     />
   );

@@ -1,22 +1,33 @@
 // The browser has no native web view: the page loads in an iframe. Only a page
 // of the app's own origin can be read, so only such pages report their address
-// and can be stopped, reloaded or sent back.
+// and progress, take scripts and a channel, and can be stopped, reloaded or sent
+// back. The browser keeps its own user agent.
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webViewTypes';
 
-export { WebViewController, type WebPageViewProps, type WebViewHandle } from './webViewTypes';
+export { WebViewController, type WebPageViewProps, type WebViewChannel, type WebViewHandle } from './webViewTypes';
 
 /** Runs an action on the frame's own window; another origin's window refuses it. */
-function onFrame(frame: HTMLIFrameElement | null, act: (w: Window) => void): void {
+function onFrame<T>(frame: HTMLIFrameElement | null, act: (w: Window) => T): T | undefined {
   try {
-    if (frame?.contentWindow) act(frame.contentWindow);
+    if (frame?.contentWindow) return act(frame.contentWindow);
   } catch {
     // Another origin: not ours to steer.
   }
+  return undefined;
 }
 
-export function WebPageView({ url, onPageFinished, onAddressChange, controller, style }: WebPageViewProps) {
+function evaluateIn(frame: HTMLIFrameElement | null, script: string): string | null {
+  return (
+    onFrame(frame, (w) => {
+      const value: unknown = (w as unknown as { eval(s: string): unknown }).eval(script);
+      return value === undefined || value === null ? null : (JSON.stringify(value) ?? null);
+    }) ?? null
+  );
+}
+
+export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, channel, controller, style }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
     if (!controller) return;
@@ -24,23 +35,25 @@ export function WebPageView({ url, onPageFinished, onAddressChange, controller, 
       stopLoading: () => onFrame(frame.current, (w) => w.stop()),
       reload: () => onFrame(frame.current, (w) => w.location.reload()),
       goBack: () => onFrame(frame.current, (w) => w.history.back()),
+      evaluate: async (script) => evaluateIn(frame.current, script),
     });
     return () => controller.attach(undefined);
   }, [controller]);
   const onLoad = useCallback(
     (e: { currentTarget: HTMLIFrameElement }) => {
-      let address: string | undefined;
-      try {
-        address = e.currentTarget.contentWindow?.location.href;
-      } catch {
-        // Another origin: its address is not ours to read.
+      const target = e.currentTarget;
+      const address = onFrame(target, (w) => w.location.href);
+      if (!address || address === 'about:blank') return;
+      if (channel) {
+        onFrame(target, (w) => {
+          (w as unknown as Record<string, unknown>)[channel.name] = { postMessage: (m: unknown) => channel.onMessage(String(m)) };
+        });
       }
-      if (address && address !== 'about:blank') {
-        onAddressChange?.(address);
-        onPageFinished?.(address);
-      }
+      onAddressChange?.(address);
+      onProgress?.(1);
+      onPageFinished?.(address);
     },
-    [onPageFinished, onAddressChange],
+    [onPageFinished, onAddressChange, onProgress, channel],
   );
   return (
     <View style={[styles.box, style]}>

@@ -5,6 +5,8 @@ export interface WebViewHandle {
   stopLoading(): void;
   reload(): void;
   goBack(): void;
+  /** Runs a script in the page shown; its result as JSON text ("\"12.5\""), or null when it has none. */
+  evaluate(script: string): Promise<string | null>;
 }
 
 /** Made by the page's state, one per page; the web view attaches itself while shown. */
@@ -26,6 +28,17 @@ export class WebViewController implements WebViewHandle {
   goBack(): void {
     this.view?.goBack();
   }
+
+  /** Null while no view is attached. */
+  evaluate(script: string): Promise<string | null> {
+    return this.view ? this.view.evaluate(script) : Promise.resolve(null);
+  }
+}
+
+/** One named script channel: the page posts messages through `window[name].postMessage`. */
+export interface WebViewChannel {
+  name: string;
+  onMessage(message: string): void;
 }
 
 export interface WebPageViewProps {
@@ -35,6 +48,16 @@ export interface WebPageViewProps {
   onPageFinished?: (url: string) => void;
   /** Every address the view is about to show, including app links it cannot load. */
   onAddressChange?: (url: string) => void;
+  /**
+   * Asked before each navigation; false cancels it. Without it the view loads
+   * web addresses and reports the rest through `onAddressChange` only.
+   */
+  onNavigationRequest?: (url: string) => boolean;
+  /** Loading progress of the page shown, 0 to 1. */
+  onProgress?: (progress: number) => void;
+  channel?: WebViewChannel;
+  /** Replaces the user agent (the browser keeps its own). */
+  userAgent?: string;
   controller?: WebViewController;
   style?: StyleProp<ViewStyle>;
 }

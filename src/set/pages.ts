@@ -1,5 +1,5 @@
 // Pages of the account, settings, invoice, wallet and growth areas.
-import { lazyPage, placeholderPage } from '../base/lazyPage';
+import { lazyPage } from '../base/lazyPage';
 
 export const SystemPage = lazyPage(() => import('./SystemPage'), 'SystemPage');
 export const InformNewsPage = lazyPage(() => import('./InformNewsPage'), 'InformNewsPage');
@@ -34,9 +34,11 @@ export const RechargePage = lazyPage(() => import('./RechargePage'), 'RechargePa
 export const BalanceTransferPage = lazyPage(() => import('./BalanceTransferPage'), 'BalanceTransferPage');
 export const BalanceRecordPage = lazyPage(() => import('./BalanceRecordPage'), 'BalanceRecordPage');
 
+// Growth
 /** The member levels; pops "1" after an upgrade. */
-export const MemberUpgradePage = placeholderPage('MemberUpgradePage');
-export const InviteFriendPage = placeholderPage('InviteFriendPage');
-export const TeamMarketPage = placeholderPage('TeamMarketPage');
-export const MySignPage = placeholderPage('MySignPage');
-export const MaterialCenterPage = placeholderPage('MaterialCenterPage');
+export const MemberUpgradePage = lazyPage(() => import('./MemberUpgradePage'), 'MemberUpgradePage');
+export const InviteFriendPage = lazyPage(() => import('./InviteFriendPage'), 'InviteFriendPage');
+export const TeamMarketPage = lazyPage(() => import('./TeamMarketPage'), 'TeamMarketPage');
+export const MySignPage = lazyPage(() => import('./MySignPage'), 'MySignPage');
+/** The material centre lives with the community pages. */
+export { MaterialCenterPage } from '../commuity/pages';

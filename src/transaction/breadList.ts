@@ -31,7 +31,8 @@ export class BreadList<T> {
     private readonly host: BreadListHost,
     private readonly endpoint: string,
     private readonly fields: (token: string, p: number, tab: string) => Fields,
-    private readonly rowsOf: (json: JsonObject) => T[] | undefined,
+    /** `current`: the answer is for the tab still chosen (a page of a tab left behind is dropped). */
+    private readonly rowsOf: (json: JsonObject, current: boolean) => T[] | undefined,
     private readonly options: BreadListOptions = {},
   ) {
     this.tab = options.tab ?? '';
@@ -70,7 +71,7 @@ export class BreadList<T> {
     }
     let rows: T[];
     try {
-      rows = this.rowsOf(answer.json) ?? [];
+      rows = this.rowsOf(answer.json, tab === this.tab) ?? [];
     } catch (error) {
       console.log('list not understood: ' + ((error as Error)?.name ?? 'Error'));
       return undefined;

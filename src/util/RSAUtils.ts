@@ -120,15 +120,15 @@ export class RSAUtils {
       const blocks = Math.ceil(input.length / chunk);
       const out = new Uint8Array(k * blocks);
       const modLength = Math.ceil(priv.modulus.bitLength() / 8);
+      const crt = crtOf(priv);
       for (let b = 0; b < blocks; b++) {
         const data = input.subarray(b * chunk, Math.min(input.length, (b + 1) * chunk));
         const padded = new Uint8Array(modLength);
         padded[1] = 0x01;
         padded.fill(0xff, 2, modLength - data.length - 1);
         padded.set(data, modLength - data.length);
-        const m = new forge.jsbn.BigInteger(forge.util.bytesToHex(String.fromCharCode(...padded)) || '0', 16);
-        const hex = m.modPow(priv.privateExponent, priv.modulus).toString(16).padStart(modLength * 2, '0');
-        const block = Uint8Array.from(forge.util.hexToBytes(hex), (c) => c.charCodeAt(0));
+        const hex = crt.power(BigInt('0x' + (toHex(padded) || '0'))).toString(16).padStart(modLength * 2, '0');
+        const block = fromHex(hex);
         if (block.length < k) throw new Error('short block');
         out.set(block.subarray(0, k), b * k);
       }
@@ -138,4 +138,59 @@ export class RSAUtils {
       return undefined;
     }
   }
+}
+
+const toHex = (bytes: Uint8Array) => {
+  let hex = '';
+  for (let i = 0; i < bytes.length; i++) hex += (bytes[i] < 16 ? '0' : '') + bytes[i].toString(16);
+  return hex;
+};
+
+function fromHex(hex: string): Uint8Array {
+  const out = new Uint8Array(hex.length >> 1);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.substr(i * 2, 2), 16);
+  return out;
+}
+
+const big = (x: BigInteger) => BigInt('0x' + x.toString(16));
+
+function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  const one = BigInt(1);
+  const zero = BigInt(0);
+  let result = one;
+  let b = base % modulus;
+  let e = exponent;
+  while (e > zero) {
+    if ((e & one) === one) result = (result * b) % modulus;
+    e >>= one;
+    b = (b * b) % modulus;
+  }
+  return result;
+}
+
+interface Crt {
+  power(m: bigint): bigint;
+}
+
+/** The private-key power by the Chinese remainder theorem over p and q: the same result, several times faster. */
+const crtCache = new WeakMap<RsaPrivateKey, Crt>();
+function crtOf(priv: RsaPrivateKey): Crt {
+  const known = crtCache.get(priv);
+  if (known) return known;
+  const one = forge.jsbn.BigInteger.ONE;
+  const [p, q, n] = [big(priv.p), big(priv.q), big(priv.modulus)];
+  const dp = big(priv.privateExponent.mod(priv.p.subtract(one)));
+  const dq = big(priv.privateExponent.mod(priv.q.subtract(one)));
+  const qInv = big(priv.q.modInverse(priv.p));
+  const crt: Crt = {
+    power(m) {
+      if (p * q !== n) return modPow(m, big(priv.privateExponent), n);
+      const m1 = modPow(m, dp, p);
+      const m2 = modPow(m, dq, q);
+      const h = (((m1 - m2) % p) + p) % p;
+      return m2 + ((qInv * h) % p) * q;
+    },
+  };
+  crtCache.set(priv, crt);
+  return crt;
 }

@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Constant, css } from '../base/Constant';
+import { sp, sw } from '../base/screen';
+import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { MaterialCenterChildPage } from './MaterialCenterChildPage';
+import { MaterialCenterPageState } from './MaterialCenterPageState';
+import { PlayBillChildPage } from './PlayBillChildPage';
+
+/** 素材中心. */
+export function MaterialCenterPage() {
+  const state = usePageState((ctx) => new MaterialCenterPageState(ctx, {}));
+  const width = Math.min(useWindowDimensions().width, 500);
+  const pager = useRef<ScrollView>(null);
+  const titleColor = css(Constant.biaoTiColor);
+  const select = (i: number) => {
+    state.select(i);
+    pager.current?.scrollTo({ x: i * width, animated: true });
+  };
+  return (
+    <View style={styles.page}>
+      <TitleBar ctx={state.ctx} title="素材中心" titleSize={sp(34)} />
+      <View style={styles.line} />
+      {state.cates.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabBar, { backgroundColor: css(Constant.biaoTiBg) }]}>
+          {state.cates.map((cate, i) => {
+            const chosen = i === state.index;
+            return (
+              <Pressable
+                key={cate.cat_id + '#' + i}
+                testID={'material-tab-' + i}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
+                style={[styles.tab, { width: width / 3, paddingLeft: width / 12 }]}
+                onPress={() => select(i)}
+              >
+                <Text style={{ color: chosen ? titleColor : '#000', fontSize: sw(30) / PixelRatio.getFontScale() }} numberOfLines={1}>
+                  {cate.cat_name ?? ''}
+                </Text>
+                <View style={[styles.indicator, { backgroundColor: chosen ? titleColor : 'transparent' }]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      {state.cates.length === 0 ? (
+        <View style={styles.empty}>
+          <Text />
+        </View>
+      ) : (
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.flex}
+          onMomentumScrollEnd={(e) => state.select(Math.round(e.nativeEvent.contentOffset.x / width))}
+        >
+          {state.cates.map((cate, i) => {
+            const posters = MaterialCenterPageState.isPosters(cate);
+            // A feed is made afresh whenever its tab comes back; a poster grid is kept once made.
+            const shown = i === state.index || (posters && state.visited.has(i));
+            return (
+              <View key={cate.cat_id + '#' + i} style={{ width }}>
+                {shown ? posters ? <PlayBillChildPage catId={cate.cat_id} /> : <MaterialCenterChildPage catId={cate.cat_id} /> : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  flex: { flex: 1 },
+  line: { height: 0.2, backgroundColor: '#F0F0F0' },
+  tabBar: { flexGrow: 0 },
+  tab: { paddingTop: 10, alignItems: 'flex-start' },
+  indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: 20, marginTop: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

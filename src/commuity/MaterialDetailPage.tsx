@@ -1,0 +1,51 @@
+import RenderHTML from '@native-html/render';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { sh, sp } from '../base/screen';
+import { TitleBar } from '../base/ui/TitleBar';
+import { usePageState } from '../base/usePageState';
+import { MaterialDetailPageState, type MaterialDetailPageProps } from './MaterialDetailPageState';
+
+/** 素材详情. */
+export function MaterialDetailPage(props: MaterialDetailPageProps) {
+  const state = usePageState((ctx) => new MaterialDetailPageState(ctx, props), props);
+  const width = Math.min(useWindowDimensions().width, 500);
+  const source = useMemo(() => ({ html: state.content }), [state.content]);
+  const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
+  return (
+    <View style={styles.page}>
+      <TitleBar ctx={state.ctx} title="素材详情" titleSize={sp(34)} />
+      <ScrollView style={styles.page}>
+        {state.hasVideo ? <MaterialVideo url={state.videoUrl!} /> : null}
+        <Text testID="material-title" style={styles.title}>
+          {state.title}
+        </Text>
+        <Text style={styles.author}>{state.authorName}</Text>
+        <View style={styles.content}>{state.content !== '' ? <RenderHTML contentWidth={width - 30} source={source} baseStyle={baseStyle} /> : null}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Plays at once and loops; the player is released when the page goes. */
+function MaterialVideo({ url }: { url: string }) {
+  const player = useVideoPlayer(url, (p) => {
+    p.loop = true;
+    p.play();
+  });
+  return (
+    <View style={[styles.video, { height: sh(350) }]} testID="material-video">
+      <VideoView player={player} nativeControls contentFit="contain" style={styles.player} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: { color: '#000', fontWeight: 'bold', fontSize: 18, marginLeft: 15, marginTop: 15 },
+  author: { color: '#000', fontSize: 14, marginLeft: 15, marginTop: 5 },
+  content: { marginHorizontal: 15 },
+  video: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  player: { aspectRatio: 1.5, maxWidth: '100%', height: '100%' },
+});

@@ -1,0 +1,122 @@
+// What the partner web page and the charging web page share: the app-link
+// rules over the addresses their web view reports, the iOS navigation hook, and
+// the guard that lets only a partner's own page hand links to the phone's apps.
+// Addresses are never logged: they carry codes and tokens.
+import { OS } from '../base/os';
+import type { PageContext } from '../base/PageContext';
+import { PageState } from '../base/PageState';
+import { ServiceLocator, TelAndSmsService } from '../base/ServiceLocator';
+import { config } from '../config';
+import { launchFirst } from '../home/launchApp';
+import { permissions } from '../platform/permissions';
+import { WebViewController, type WebViewChannel } from '../platform/webViewTypes';
+
+export interface PartnerWebProps {
+  url: string;
+  titleKey: string;
+}
+
+const MONEY_SCRIPT = "document.getElementsByClassName('totle-money')[0].innerHTML";
+
+const hostOf = (address: string) => /^https?:\/\/([^/?#:@]*@)?([^/?#:]+)/i.exec(address)?.[2]?.toLowerCase();
+
+/** A page address on one of the partner hosts. */
+export function onPartnerHost(address: string): boolean {
+  const host = hostOf(address);
+  return host !== undefined && config.partnerHosts.includes(host);
+}
+
+/** A script's result as the page wrote it: a JSON text string loses its quotes. */
+function resultText(result: string | null): string | undefined {
+  if (result === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(result);
+    return typeof value === 'string' ? value : result;
+  } catch {
+    return result;
+  }
+}
+
+const startsWithAny = (address: string, prefixes: string[]) => prefixes.some((p) => address.startsWith(p));
+
+export abstract class PartnerWebState<P extends PartnerWebProps> extends PageState<P> {
+  readonly controller = new WebViewController();
+  readonly url: string;
+  readonly phoneService = ServiceLocator.locator.get(TelAndSmsService);
+  /** The page shown: the last web address loaded, first the page's own. */
+  shownAddress: string;
+  /** Messages of the page's channel are not written out: they may carry the member's data. */
+  readonly channel: WebViewChannel = { name: 'dadaInfo', onMessage: () => undefined };
+  /** Addresses that match no rule and are no web address are handed on (the partner web page does so). */
+  protected abstract readonly handsOnOtherLinks: boolean;
+
+  constructor(ctx: PageContext, props: P) {
+    super(ctx, props);
+    this.url = this.props.url;
+    this.shownAddress = this.url;
+  }
+
+  /** "ios " or "android " and the title key; the browser keeps its own. */
+  get userAgent(): string | undefined {
+    if (OS === 'web' || OS === 'node') return undefined;
+    return (OS === 'ios' ? 'ios ' : 'android ') + this.props.titleKey;
+  }
+
+  /** Only a partner's own page may hand links to the phone's apps. */
+  get linksAllowed(): boolean {
+    return onPartnerHost(this.shownAddress);
+  }
+
+  /** iOS: every navigation request of the embedded view; false cancels it. */
+  onNavigationRequest(address: string): boolean {
+    if (!this.mounted) return false;
+    void this.controller.evaluate(MONEY_SCRIPT).then((result) => {
+      const text = resultText(result);
+      if (this.mounted && text !== undefined && text !== 'null') this.ctx.toast(text);
+    });
+    if (startsWithAny(address, ['alipays://', 'alipay://', 'weixin://'])) {
+      if (this.linksAllowed) void this._openApp(address);
+      return false;
+    }
+    if (/^https?:/i.test(address)) this.shownAddress = address;
+    return true;
+  }
+
+  /** Every other platform: each address the overlay view reports, by the first rule that holds. */
+  onAddressChange(address: string): void {
+    if (!this.mounted) return;
+    const allowed = this.linksAllowed;
+    if (startsWithAny(address, ['alipays://', 'alipay://'])) {
+      if (!allowed) return this.controller.stopLoading();
+      void this._openApp(address);
+      this.controller.stopLoading();
+      this.controller.reload();
+    } else if (address.startsWith('weixin://')) {
+      if (!allowed) return this.controller.stopLoading();
+      void this._openApp(address);
+      this.controller.goBack();
+    } else if (address.startsWith('tel:')) {
+      if (!allowed) return this.controller.stopLoading();
+      void this.dial(address.substring(4));
+    } else if (startsWithAny(address, ['bdapp:', 'androidamap:', 'qqmap:']) || (this.handsOnOtherLinks && !address.startsWith('http'))) {
+      if (allowed) void this._openApp(address);
+      this.controller.stopLoading();
+    } else if (/^https?:/i.test(address)) {
+      this.shownAddress = address;
+    }
+  }
+
+  /** Dials once the phone permission is granted; asks for it otherwise. Then back, either way. */
+  private async dial(number: string): Promise<void> {
+    const granted = (await permissions().status('phone').catch(() => 'denied')) === 'granted';
+    if (!this.mounted) return;
+    if (granted) void this.phoneService.call(number);
+    else void permissions().request('phone').catch(() => undefined);
+    this.controller.goBack();
+  }
+
+  /** The hand-off: the "vnd." form, the link itself, else "未安装相关应用". True when handed on. */
+  _openApp(address: string): Promise<boolean> {
+    return launchFirst(this, [address], '未安装相关应用');
+  }
+}

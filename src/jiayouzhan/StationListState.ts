@@ -1,0 +1,71 @@
+// What the two station lists share: the stored token and phone, the location
+// fix (Android only), and the reload on every sign-in.
+import { OS } from '../base/os';
+import { PageState } from '../base/PageState';
+import { LoginEvent } from '../event/events';
+import { amap, type LocationFix } from '../platform/amap';
+import { permissions } from '../platform/permissions';
+import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import { showLoading } from '../util/NetLoadingDialog';
+
+export abstract class StationListState extends PageState {
+  /** The stored "token"; absent when none is stored. */
+  token: string | undefined = '';
+  /** The stored "phone", read only while a token is stored. */
+  phone: string | undefined = '';
+  fix: Partial<LocationFix> = {};
+
+  /** What the list loads once a fix is in and a token is held. */
+  protected abstract afterFix(): void;
+
+  initState(): void {
+    this.listen(LoginEvent, () => void this.onLogin());
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.token = await AppSaveInfoUtil.getString('token');
+    if (this.hasToken) this.phone = await AppSaveInfoUtil.getString('phone');
+    if (this.mounted) await this.getPer();
+  }
+
+  private async onLogin(): Promise<void> {
+    this.token = await AppSaveInfoUtil.getString('token');
+    this.phone = await AppSaveInfoUtil.getString('phone');
+    if (this.mounted) await this.getPer();
+  }
+
+  get hasToken(): boolean {
+    return this.token !== undefined && this.token !== '';
+  }
+
+  /** Android only: the location permission, then one fix. */
+  async getPer(): Promise<void> {
+    if (OS !== 'android') return;
+    const status = await permissions().status('location');
+    if (!this.mounted) return;
+    if (status === 'granted') {
+      void this.getLocation();
+    } else if (status === 'notAsked') {
+      if ((await permissions().request('location')) === 'granted' && this.mounted) void this.getLocation();
+    } else if (status === 'permanentlyDenied') {
+      await permissions().openSettings();
+    }
+  }
+
+  /** "定位中..." until the fix (or its failure) comes; it closes only itself. */
+  async getLocation(): Promise<void> {
+    const loading = showLoading(this.ctx, '定位中...');
+    let fix: LocationFix | undefined;
+    try {
+      fix = await amap().getLocation();
+    } catch (error) {
+      console.log('no location fix: ' + ((error as Error)?.name ?? 'Error'));
+    } finally {
+      loading.close();
+    }
+    if (!fix || !this.mounted) return;
+    this.fix = { latitude: fix.latitude, longitude: fix.longitude };
+    if (this.hasToken) this.afterFix();
+  }
+}
