@@ -21,7 +21,6 @@ import { wechat } from '../platform/wechat';
 import { ScoreGoodsListPage } from '../scoremall/pages';
 import { InviteFriendPage, MaterialCenterPage, MySignPage, StudyClassPage } from '../set/pages';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
-import { desEncryptBase64 } from '../util/DesUtil';
 import { launchFirst } from './launchApp';
 import { BrandPage, KeFuTalkPage } from './pages';
 import { carWashLink, foodCouponLink, lifeCouponLink, miniProgramPath, rechargeLink } from './partnerLinks';
@@ -110,6 +109,8 @@ async function carWash(host: ModuleHost): Promise<void> {
   if (!m) return;
   let p: string;
   try {
+    // DES comes with node-forge: loaded on the tap, not with the home tab.
+    const { desEncryptBase64 } = await import('../util/DesUtil');
     p = desEncryptBase64(m.phone, config.carWashDesKey, config.carWashDesIv);
   } catch {
     // A failed encryption ends the tap; nothing of the phone or key is logged.

@@ -33,12 +33,13 @@ export class MultipartForm {
   static fromFields(map: Fields): MultipartForm {
     const texts: FormEntry[] = [];
     const files: FormEntry[] = [];
-    for (const [name, value] of Object.entries(map)) {
+    for (const name in map) {
+      const value = map[name];
       if (value === null || value === undefined) continue;
       if (value instanceof FilePart) files.push({ name, file: value });
       else texts.push({ name, value: String(value) });
     }
-    return new MultipartForm([...texts, ...files]);
+    return new MultipartForm(files.length === 0 ? texts : texts.concat(files));
   }
 }
 

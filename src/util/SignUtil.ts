@@ -26,7 +26,10 @@ function signingPieces(map: Fields): string {
 
 /** Texts as the form encoding will put them on the wire, so the sign covers the bytes sent. */
 function asSent(map: Fields): void {
-  for (const [key, value] of Object.entries(map)) if (typeof value === 'string') map[key] = wireText(value);
+  for (const key in map) {
+    const value = map[key];
+    if (typeof value === 'string') map[key] = wireText(value);
+  }
 }
 
 /** Integer milliseconds since the epoch. */
