@@ -21,7 +21,7 @@ beforeEach(() => resetGoodsState(fx.server.state));
 const wait = (text: string) => screen.findByText(text, {}, { timeout: 10_000 });
 
 describe('the detail pages draw their answers', () => {
-  it('ordinary: name, price, rows, comments and bar; the spec row opens the sheet for a member', async () => {
+  it('ordinary: name, price, rows, comments and bar; the option row opens the sheet for a member', async () => {
     await fx.signIn();
     const ctx = fakeContext();
     renderWithContext(<GoodsDetailPage goodsId="101" img="" />, ctx);

@@ -27,7 +27,7 @@ describe('points mall pages as drawn', () => {
     expect(screen.getAllByText('兑换').length).toBeGreaterThan(2);
   });
 
-  it('the detail: name, description, price in points and the prompt; the spec row opens the sheet', async () => {
+  it('the detail: name, description, price in points and the prompt; the option row opens the sheet', async () => {
     const ctx = fakeContext();
     renderWithContext(<ScoreGoodsDetailPage goodsId="601" img="" />, ctx);
     await wait('积分定制文化衫');
