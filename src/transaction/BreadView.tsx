@@ -43,7 +43,7 @@ export class BreadView extends PageState {
   breadSellUse(): Promise<unknown> {
     this.useAmount = '';
     this.usePassword = '';
-    return this.useDialog.show(this.ctx.nav.showDialog(<BreadUseDialog state={this} />, { barrierDismissible: true }));
+    return this.useDialog.show(<BreadUseDialog state={this} />, { barrierDismissible: true });
   }
 
   editUse(field: 'useAmount' | 'usePassword', text: string): void {

@@ -25,7 +25,7 @@ export class ConsignmentBankView extends ConsignmentListView {
       void this.ctx.nav.push(<SetPayPwdPage />);
       return;
     }
-    await this.sheet.show(this.ctx.nav.showDialog(<PasswordSheet state={this} id={id} status={status} />, { barrierDismissible: true }));
+    await this.sheet.show(<PasswordSheet state={this} id={id} status={status} />, { barrierDismissible: true });
     // However the sheet went, the next one opens empty.
     this.setState(() => this.password.clear());
   }

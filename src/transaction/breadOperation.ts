@@ -1,6 +1,9 @@
 // The bread and agent operations: the server's "msg" is shown on every answer,
 // even one that arrives after the page has gone; the caller acts on code 1.
+import type { ReactElement } from 'react';
+import type { DialogOptions } from '../base/Navigator';
 import type { PageContext } from '../base/PageContext';
+import { openDialog, type DialogHandle as OpenDialog } from '../base/ui/dialogHandle';
 import type { Fields } from '../http/FormBody';
 import { requestOwn, type Answer } from '../http/request';
 
@@ -13,29 +16,26 @@ export async function breadOperation(ctx: PageContext, endpoint: string, fields:
   return answer;
 }
 
-/** A dialog route closed by its own handle, and only while it is open. */
+/**
+ * The slot of a dialog the page opens again and again: it closes the dialog now
+ * shown through that dialog's own handle, and only while it is open.
+ */
 export class DialogHandle {
-  private open = false;
-  private shown = 0;
+  private current: OpenDialog | undefined;
 
   constructor(private readonly ctx: PageContext) {}
 
   get isOpen(): boolean {
-    return this.open;
+    return this.current?.open ?? false;
   }
 
   /** Shows the dialog; resolves when it has gone, whichever way. */
-  show(opened: Promise<unknown>): Promise<unknown> {
-    const shown = ++this.shown;
-    this.open = true;
-    return opened.finally(() => {
-      if (shown === this.shown) this.open = false;
-    });
+  show(dialog: ReactElement, options?: DialogOptions): Promise<unknown> {
+    this.current = openDialog(this.ctx, dialog, options);
+    return this.current.closed;
   }
 
   close(value?: unknown): void {
-    if (!this.open) return;
-    this.open = false;
-    this.ctx.nav.pop(value);
+    this.current?.close(value);
   }
 }
