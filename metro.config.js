@@ -8,5 +8,10 @@ const { cacheRoot } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: cacheRoot(__dirname) })];
+// A module's imports run where they are first used, not when it loads: the
+// first screen runs only the code it draws with.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -7,6 +7,7 @@ import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
 import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
 import { RouterConfig, RouterHelper } from './base/RouterHelper';
+import { initialSafeArea } from './base/safeArea';
 import { ServiceLocator } from './base/ServiceLocator';
 import { StackNavigator } from './base/StackNavigator';
 import { SpecificLocalizationDelegate } from './base/Translations';
@@ -55,11 +56,12 @@ export function createApp(first: ReactElement = firstPage()) {
   const appInfo = new AppInfoProvider();
   // Created without an overriding locale, so it never takes part.
   const delegates = appDelegates(new SpecificLocalizationDelegate());
+  const safeArea = initialSafeArea();
 
   function MyApp() {
     return (
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <AppInfoScope value={appInfo}>
             <LocalizationScope delegates={delegates}>
               <PageContextReact.Provider value={ctx}>

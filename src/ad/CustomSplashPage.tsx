@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';

@@ -1,5 +1,5 @@
 // The page both agent lists share: the title over the members.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sp } from '../base/screen';

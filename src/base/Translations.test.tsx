@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 import * as packaged from './packagedFiles';
-import { SpecificLocalizationDelegate, Translations, TranslationsDelegate } from './Translations';
+import { SpecificLocalizationDelegate, Translations, TranslationsDelegate, type LocalizationDelegate } from './Translations';
+import { DEFAULT_CUPERTINO_LABELS } from './TranslationsChinese';
 import { appDelegates, loadLocalizations, LocalizationScope, resolveLocale, useLocalizations } from './TranslationsScope';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -77,19 +78,42 @@ describe('LocalizationScope', () => {
     return <Text>{loc ? `${loc.locale.languageCode}:${loc.cupertino.pasteButtonLabel}` : 'none'}</Text>;
   }
 
-  it('builds the app once the table of the phone locale is loaded', async () => {
+  it('builds the app in its first drawing, the tables being in the code', () => {
     jest.mocked(getLocales).mockReturnValue([{ languageCode: 'zh', regionCode: 'CN' } as ReturnType<typeof getLocales>[0]]);
     render(
       <LocalizationScope delegates={appDelegates(new SpecificLocalizationDelegate())}>
         <Probe />
       </LocalizationScope>,
     );
-    expect(await screen.findByText('zh:粘贴')).toBeTruthy();
+    expect(screen.getByText('zh:粘贴')).toBeTruthy();
+    expect(Translations._localizedValues).toEqual(zh);
+  });
+
+  it('waits for a delegate that can only load, then builds the app', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'zh', regionCode: 'CN' } as ReturnType<typeof getLocales>[0]]);
+    let release: (labels: typeof DEFAULT_CUPERTINO_LABELS) => void = () => undefined;
+    const labels = new Promise<typeof DEFAULT_CUPERTINO_LABELS>((resolve) => (release = resolve));
+    const slow: LocalizationDelegate<unknown> = {
+      kind: 'cupertino',
+      isSupported: () => true,
+      load: () => labels,
+      shouldReload: () => false,
+    };
+    render(
+      <LocalizationScope delegates={[new TranslationsDelegate(), slow]}>
+        <Probe />
+      </LocalizationScope>,
+    );
+    expect(screen.queryByText(/zh:/)).toBeNull();
+    release({ ...DEFAULT_CUPERTINO_LABELS, pasteButtonLabel: 'later' });
+    expect(await screen.findByText('zh:later')).toBeTruthy();
   });
 
   it('still builds the app when a file fails to load', async () => {
     jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en', regionCode: 'US' } as ReturnType<typeof getLocales>[0]]);
-    const spy = jest.spyOn(packaged, 'loadPackagedJson').mockRejectedValue(new SyntaxError('bad json'));
+    const spy = jest.spyOn(packaged, 'readPackagedJson').mockImplementation(() => {
+      throw new SyntaxError('bad json');
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
       <LocalizationScope delegates={appDelegates(new SpecificLocalizationDelegate())}>

@@ -1,7 +1,7 @@
 // The translation table loaded from the packaged "assets/locale/i18n_<code>.json"
 // files, and the delegates that decide which table a locale gets.
 import { applic } from './APPLIC';
-import { loadPackagedJson } from './packagedFiles';
+import { readPackagedJson } from './packagedFiles';
 
 export interface Locale {
   languageCode: string;
@@ -25,9 +25,14 @@ export class Translations {
   }
 
   static async load(locale: Locale): Promise<Translations> {
+    return Translations.loadNow(locale);
+  }
+
+  /** The tables are in the code, so they load at once. */
+  static loadNow(locale: Locale): Translations {
     const language = canonicalLanguage(locale);
     const code = applic.languageCodes.includes(language) ? language : 'en';
-    const table = await loadPackagedJson('assets/locale/i18n_' + code + '.json');
+    const table = readPackagedJson('assets/locale/i18n_' + code + '.json');
     if (typeof table !== 'object' || table === null || Array.isArray(table)) throw new Error('translation file is not an object');
     Translations._localizedValues = table as Record<string, string>;
     return new Translations();
@@ -39,6 +44,8 @@ export interface LocalizationDelegate<T> {
   readonly kind: string;
   isSupported(locale: Locale): boolean;
   load(locale: Locale): Promise<T>;
+  /** The same resources at once, for a delegate whose resources are in the code. */
+  loadNow?(locale: Locale): T;
   shouldReload(old: LocalizationDelegate<T>): boolean;
 }
 
@@ -49,6 +56,9 @@ export class TranslationsDelegate implements LocalizationDelegate<Translations> 
   }
   load(locale: Locale): Promise<Translations> {
     return Translations.load(locale);
+  }
+  loadNow(locale: Locale): Translations {
+    return Translations.loadNow(locale);
   }
   shouldReload(): boolean {
     return false;
@@ -65,6 +75,10 @@ export class SpecificLocalizationDelegate implements LocalizationDelegate<Transl
   load(): Promise<Translations> {
     if (!this.overriddenLocale) return Promise.reject(new Error('no overriding locale'));
     return Translations.load(this.overriddenLocale);
+  }
+  loadNow(): Translations {
+    if (!this.overriddenLocale) throw new Error('no overriding locale');
+    return Translations.loadNow(this.overriddenLocale);
   }
   shouldReload(): boolean {
     return true;

@@ -62,6 +62,13 @@ export class ChineseCupertinoLocalizations implements CupertinoLabels {
     await labels.init();
     return labels;
   }
+
+  /** The labels are in the code, so they load at once. */
+  static loadNow(): ChineseCupertinoLocalizations {
+    const labels = new ChineseCupertinoLocalizations({ languageCode: 'zh' });
+    labels.material = MATERIAL_ZH;
+    return labels;
+  }
 }
 
 export class ChineseDelegate implements LocalizationDelegate<CupertinoLabels> {
@@ -71,6 +78,9 @@ export class ChineseDelegate implements LocalizationDelegate<CupertinoLabels> {
   }
   load(): Promise<CupertinoLabels> {
     return ChineseCupertinoLocalizations.load();
+  }
+  loadNow(): CupertinoLabels {
+    return ChineseCupertinoLocalizations.loadNow();
   }
   shouldReload(): boolean {
     return false;
@@ -84,6 +94,9 @@ export class DefaultCupertinoDelegate implements LocalizationDelegate<CupertinoL
     return canonicalLanguage(locale) === 'en';
   }
   async load(): Promise<CupertinoLabels> {
+    return DEFAULT_CUPERTINO_LABELS;
+  }
+  loadNow(): CupertinoLabels {
     return DEFAULT_CUPERTINO_LABELS;
   }
   shouldReload(): boolean {

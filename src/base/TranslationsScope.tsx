@@ -71,6 +71,27 @@ export async function loadLocalizations(locale: Locale, delegates: LocalizationD
   };
 }
 
+/** The same at once when every delegate that takes part has its resources in the code; else undefined. */
+export function localizationsNow(locale: Locale, delegates: LocalizationDelegate<unknown>[]): AppLocalizations | undefined {
+  const loaded = new Map<string, unknown>();
+  for (const d of delegates) {
+    if (loaded.has(d.kind) || !d.isSupported(locale)) continue;
+    if (!d.loadNow) return undefined;
+    loaded.set(d.kind, d.loadNow(locale));
+  }
+  return {
+    locale,
+    translations: (loaded.get('translations') as Translations | undefined) ?? new Translations(),
+    cupertino: (loaded.get('cupertino') as CupertinoLabels | undefined) ?? DEFAULT_CUPERTINO_LABELS,
+  };
+}
+
+/** A packaged file that does not load leaves the table empty; the app still starts. */
+function notLoaded(locale: Locale, e: unknown): AppLocalizations {
+  console.log('localization not loaded: ' + ((e as Error)?.name ?? 'Error'));
+  return { locale, translations: new Translations(), cupertino: DEFAULT_CUPERTINO_LABELS };
+}
+
 const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
 /** The app's localizations; the translation table only has to load, no page reads it. */
@@ -78,24 +99,32 @@ export function useLocalizations(): AppLocalizations | undefined {
   return useContext(LocalizationsContext);
 }
 
-/** Builds its children once the resources of the resolved locale are loaded. */
+/**
+ * Builds its children once the resources of the resolved locale are loaded:
+ * in the first drawing when they are all in the code, else when they arrive.
+ */
 export function LocalizationScope({ delegates, children }: { delegates: LocalizationDelegate<unknown>[]; children: ReactNode }) {
-  const [value, setValue] = useState<AppLocalizations>();
+  const [value, setValue] = useState<AppLocalizations | undefined>(() => {
+    const locale = resolveLocale(deviceLocales());
+    try {
+      return localizationsNow(locale, delegates);
+    } catch (e) {
+      return notLoaded(locale, e);
+    }
+  });
+  const waiting = value === undefined;
   useEffect(() => {
+    if (!waiting) return;
     let live = true;
     const locale = resolveLocale(deviceLocales());
     loadLocalizations(locale, delegates).then(
       (v) => live && setValue(v),
-      (e: unknown) => {
-        // A packaged file that does not load leaves the table empty; the app still starts.
-        console.log('localization not loaded: ' + ((e as Error)?.name ?? 'Error'));
-        if (live) setValue({ locale, translations: new Translations(), cupertino: DEFAULT_CUPERTINO_LABELS });
-      },
+      (e: unknown) => live && setValue(notLoaded(locale, e)),
     );
     return () => {
       live = false;
     };
-  }, [delegates]);
+  }, [delegates, waiting]);
   if (!value) return null;
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }

@@ -9,7 +9,19 @@ interface Mountable {
   getVersion(): number;
 }
 
-export function usePageState<S extends Mountable & { receiveProps(props: P): void }, P>(make: (ctx: PageContext) => S, props?: P): S {
+export interface PageStateOptions {
+  /**
+   * Start in a layout effect: those all run before any passive effect, so a
+   * shell starts ahead of the pages it holds while drawing them at once.
+   */
+  startFirst?: boolean;
+}
+
+export function usePageState<S extends Mountable & { receiveProps(props: P): void }, P>(
+  make: (ctx: PageContext) => S,
+  props?: P,
+  options?: PageStateOptions,
+): S {
   const ctx = useContext(PageContextReact) ?? getAppContext();
   const [state] = useState(() => make(ctx));
   // Callbacks in props may change between renders; handlers read the latest.
@@ -17,7 +29,9 @@ export function usePageState<S extends Mountable & { receiveProps(props: P): voi
     if (props !== undefined) state.receiveProps(props);
   });
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
-  useEffect(() => {
+  // Fixed for the page's life, so the same hook runs at every drawing.
+  const [useStartEffect] = useState(() => (options?.startFirst ? useLayoutEffect : useEffect));
+  useStartEffect(() => {
     state.mount();
     return () => state.unmount();
   }, [state]);

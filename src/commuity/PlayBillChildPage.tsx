@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { sh } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';

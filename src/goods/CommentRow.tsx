@@ -1,5 +1,5 @@
 // One comment: avatar, nickname and time, text, up to three pictures, option text.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { sp, sw } from '../base/screen';
 import type { GoodsCommentDataData } from '../entity/GoodsCommentEntity';

@@ -1,7 +1,7 @@
 // The option sheet: close icon, option body, quantity stepper and the order
 // buttons of the page that opened it. It works on that page's choice and
 // quantity and keeps nothing of its own.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';

@@ -1,6 +1,6 @@
 // The square picture carousel of the detail pages, with dots and an optional
 // video as its first page. It turns every three seconds unless a video leads.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Constant, css } from '../base/Constant';

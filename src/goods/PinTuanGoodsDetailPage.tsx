@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNotifier } from '../base/ChangeNotifier';
 import { Constant, css } from '../base/Constant';

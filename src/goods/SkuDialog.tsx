@@ -1,6 +1,6 @@
 // The option body of the sheet: picture, name, stock, price, prompt and the
 // value buttons of every group. Each part redraws on its own notifier.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNotifier } from '../base/ChangeNotifier';
 import { Constant, css } from '../base/Constant';

@@ -1,5 +1,5 @@
 // Pieces both order confirmations draw.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';

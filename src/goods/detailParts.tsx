@@ -1,7 +1,7 @@
 // Pieces the detail pages draw alike: the countdown boxes, the bar's collect
 // and cart entries, the comment preview and the HTML description.
 import RenderHTML from '@native-html/render';
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Constant, css } from '../base/Constant';

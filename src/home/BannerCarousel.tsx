@@ -1,6 +1,6 @@
 // Banner pictures one page at a time, moving on by themselves up to the last
 // (no wrapping back, no page dots, taps do nothing).
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { uploadUrl } from '../config';

@@ -1,6 +1,6 @@
 // The brand index: brands in letter groups with a letter bar at the side; a
 // touch on the bar jumps to the letter's group and shows the letter large.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Constant, css } from '../base/Constant';

@@ -1,6 +1,6 @@
 // The home banner carousel: a horizontal paging list that turns by itself every
 // 3 seconds and wraps around, with one dot per banner.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { uploadUrl } from '../config';

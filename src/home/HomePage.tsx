@@ -1,7 +1,7 @@
 // The home feed tab: the curved header band behind a pull-to-refresh list of
 // the carousel, the module grid, the notice ticker, the coupon card and the two
 // goods sections, with the sign-in entry and the search bar fixed on top.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';

@@ -26,10 +26,13 @@ describe('MainPage start-up', () => {
     await AppSaveInfoUtil.saveString('token', server.state.issueToken(server.state.members[0]));
     // The order in which requests are sent, which the server may see otherwise.
     const sent: string[] = [];
+    const inFlight: Promise<unknown>[] = [];
     const transport = HttpUtil.transport;
     HttpUtil.transport = (request) => {
       sent.push(/index\.php\/wap\/(.+)$/.exec(request.url)?.[1] ?? request.url);
-      return transport(request);
+      const answer = transport(request);
+      inFlight.push(answer);
+      return answer;
     };
     try {
       renderWithContext(<MainPage />, fakeContext());
@@ -39,6 +42,8 @@ describe('MainPage start-up', () => {
       expect(sent.indexOf('Diy/bottom')).toBeGreaterThan(0);
       // The bar draws the skinned tabs it was answered.
       expect(await screen.findByText('购物袋')).toBeTruthy();
+      // The tabs' own requests end before the fixture closes.
+      await Promise.allSettled(inFlight);
     } finally {
       HttpUtil.transport = transport;
     }

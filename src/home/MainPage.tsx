@@ -5,13 +5,13 @@ import { AlertDialog } from '../base/ui/AlertDialog';
 import { usePageState } from '../base/usePageState';
 import { ConsentDialog } from './ConsentDialog';
 import { HomePage } from './HomePage';
-import { MainPageState, type ConsentChoice } from './MainPageState';
+import { MainPageState, type ConsentChoice, type MainPageHooks } from './MainPageState';
 import { MyBottomBar } from './MyBottomBar';
 import { MinePage, ShopCarPage } from './pages';
 
 /** The home screen: three tab pages kept alive under the bottom bar. */
 export function MainPage() {
-  const state = usePageState(
+  const state = usePageState<MainPageState, MainPageHooks>(
     (ctx) =>
       new MainPageState(ctx, {
         showConsent: () =>
@@ -29,6 +29,8 @@ export function MainPage() {
             />,
           )) === true,
       }),
+    undefined,
+    { startFirst: true },
   );
 
   useEffect(() => {
@@ -41,9 +43,8 @@ export function MainPage() {
   }, [state]);
 
   const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
-  // React starts a child's effects before its parent's: the tabs and the bar
-  // are drawn once the shell has started, so their requests follow its own.
-  if (!state.started) return <View style={styles.shell} />;
+  // The tabs and the bar are drawn at once; the shell starts first (see
+  // usePageState), so their requests follow its own.
   return (
     <View style={styles.shell}>
       <View style={styles.pages}>

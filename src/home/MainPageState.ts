@@ -22,8 +22,6 @@ export interface MainPageHooks {
 export class MainPageState extends PageState<MainPageHooks> {
   currentIndex = 0;
   lastIndex = 0;
-  /** The start steps have run; the tab pages and the bar may start. */
-  started = false;
   private appStateSub: NativeEventSubscription | undefined;
 
   initState(): void {
@@ -45,8 +43,7 @@ export class MainPageState extends PageState<MainPageHooks> {
         MainPage.token = token;
         void this.getUserInfo(token);
       });
-    });    // Only now the pages the shell holds start theirs.
-    this.setState(() => (this.started = true));
+    });
   }
 
   dispose(): void {

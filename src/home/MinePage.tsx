@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import type { ReactNode } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';

@@ -1,5 +1,5 @@
 import RenderHTML from '@native-html/render';
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { packagedImage } from '../base/images';

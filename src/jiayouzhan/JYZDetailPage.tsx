@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';

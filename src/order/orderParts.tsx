@@ -1,7 +1,7 @@
 // Pieces the order rows and details share: goods lines, pill buttons, the
 // detail's header block, address and rows.
 import RenderHTML from '@native-html/render';
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useMemo, type ReactNode } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';

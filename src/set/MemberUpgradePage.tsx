@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { TitleBar } from '../base/ui/TitleBar';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ArticleDetailPage } from '../base/pages';
 import { packagedImage } from '../base/images';

@@ -1,6 +1,6 @@
 // Full-screen pictures one at a time: swipe between them, pinch to zoom, dots
 // for the current one, and "保存到本地" into the phone's gallery.
-import { Image } from 'expo-image';
+import { Image } from '../base/ui/Image';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './Image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ImageStyle } from 'react-native';
 import { sw } from '../screen';

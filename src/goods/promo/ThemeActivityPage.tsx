@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../base/ui/Image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { sh, sp } from '../../base/screen';
 import { TitleBar } from '../../base/ui/TitleBar';

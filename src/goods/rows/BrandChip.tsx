@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../base/ui/Image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sh, sp } from '../../base/screen';
 import { icon } from '../goodsImage';

@@ -1,5 +1,5 @@
 // Rows of the promotion lists: group buying, flash sale, pre-sale, set meals and theme goods.
-import { Image } from 'expo-image';
+import { Image } from '../../base/ui/Image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { sh, sp, sw } from '../../base/screen';
