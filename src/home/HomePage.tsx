@@ -1,6 +1,7 @@
 // The home feed tab: the curved header band behind a pull-to-refresh list of
 // the carousel, the module grid, the notice ticker, the coupon card and the two
 // goods sections, with the sign-in entry and the search bar fixed on top.
+import { AfterFirstPaint } from '../base/AfterFirstPaint';
 import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,7 +30,7 @@ export function HomePage() {
   const main = css(Constant.mainColor);
   const cellWidth = (width - sw(60)) / 2;
 
-  const column = (
+  const column = () => (
     <View>
       <View style={{ paddingHorizontal: sw(20) }}>
         <HomeCarousel banners={state.banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />
@@ -73,16 +74,20 @@ export function HomePage() {
       <View style={{ height: insets.top, backgroundColor: header }} />
       <View style={styles.body}>
         <BottonClipper width={width} height={sw(400)} color={header} />
-        <RefreshList
-          testID="home-list"
-          paging={state.hot}
-          style={[styles.list, { marginTop: sw(80) }]}
-          header={column}
-          numColumns={2}
-          columnStyle={{ paddingHorizontal: sw(20), gap: sw(15), marginBottom: 10 }}
-          keyOf={(row, i) => row.goods_id + '#' + i}
-          renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} onPress={() => state.openHot(row)} />}
-        />
+        <AfterFirstPaint placeholder={<View style={[styles.list, { marginTop: sw(80) }]} />}>
+          {() => (
+            <RefreshList
+              testID="home-list"
+              paging={state.hot}
+              style={[styles.list, { marginTop: sw(80) }]}
+              header={column()}
+              numColumns={2}
+              columnStyle={{ paddingHorizontal: sw(20), gap: sw(15), marginBottom: 10 }}
+              keyOf={(row, i) => row.goods_id + '#' + i}
+              renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} onPress={() => state.openHot(row)} />}
+            />
+          )}
+        </AfterFirstPaint>
         <View style={[styles.headerRow, { height: sh(80), backgroundColor: header }]}>
           <Pressable testID="home-sign" accessibilityRole="button" onPress={() => void state.openSign()} style={styles.sign} hitSlop={6}>
             <Text style={styles.white}>签到</Text>

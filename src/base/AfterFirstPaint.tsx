@@ -1,0 +1,6 @@
+// Phones draw the whole first screen at once: nothing is held back.
+import type { ReactNode } from 'react';
+
+export function AfterFirstPaint({ children }: { children: () => ReactNode; placeholder: ReactNode }) {
+  return children();
+}
