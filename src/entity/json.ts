@@ -41,11 +41,19 @@ const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 
-const ESCAPES: Record<number, string> = { 34: '"', 92: '\\', 47: '/', 98: '\b', 102: '\f', 110: '\n', 114: '\r', 116: '\t' };
+/** The code unit each one-letter escape stands for (\" \\ \/ \b \f \n \r \t), by the letter; 0 for none. */
+const ESCAPES = new Uint8Array(128);
+for (const [letter, unit] of [[34, 34], [92, 92], [47, 47], [98, 8], [102, 12], [110, 10], [114, 13], [116, 9]]) ESCAPES[letter] = unit;
 
-// The reader's state; decoding is synchronous, so one text at a time.
+// The reader's state; decoding is synchronous, so one text at a time. The
+// loops copy `at` into a local and store it back once: a module variable is
+// written to memory on every step.
 let text = '';
 let at = 0;
+
+/** Values of the objects being read, innermost last; saves an array per object. */
+const pending: JsonValue[] = [];
+let top = 0;
 
 function fail(what: string): never {
   const found = at < text.length ? `'${text[at]}'` : 'end of input';
@@ -53,9 +61,11 @@ function fail(what: string): never {
 }
 
 function skipSpace(): number {
-  let c = text.charCodeAt(at);
+  let i = at;
+  let c = text.charCodeAt(i);
   // Space, tab, line feed, carriage return.
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++i);
+  at = i;
   return c;
 }
 
@@ -80,6 +90,15 @@ function readValue(): JsonValue {
   return fail('a value');
 }
 
+/** No quote, backslash or control character: the key's text is its literal. */
+function isPlain(key: string): boolean {
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c === QUOTE || c === BACKSLASH || c < 32) return false;
+  }
+  return true;
+}
+
 /**
  * Objects are built from a template per key sequence: rows of a list share
  * their keys, and copying a template then filling it is several times faster
@@ -87,6 +106,13 @@ function readValue(): JsonValue {
  */
 class Shape {
   readonly next = new Map<string, Shape>();
+  /**
+   * The key that came after this sequence last time, when plain, and where it
+   * led: rows repeat their keys, so the text is compared in place instead of
+   * being cut out and looked up.
+   */
+  hintKey: string | null = null;
+  hintNext: Shape | null = null;
   private template: JsonObject | undefined;
 
   constructor(
@@ -102,15 +128,20 @@ class Shape {
       this.next.set(key, shape);
       shapeCount++;
     }
+    if (isPlain(key)) {
+      this.hintKey = key;
+      this.hintNext = shape;
+    }
     return shape;
   }
 
-  build(values: JsonValue[]): JsonObject {
+  /** The object of the values pending from `base` on. */
+  build(base: number): JsonObject {
     const keys = this.keys;
     if (this.proto) {
       // A key "__proto__" is an ordinary key here, never the object's prototype.
       const out: JsonObject = {};
-      for (let i = 0; i < keys.length; i++) Object.defineProperty(out, keys[i], { value: values[i], writable: true, enumerable: true, configurable: true });
+      for (let i = 0; i < keys.length; i++) Object.defineProperty(out, keys[i], { value: pending[base + i], writable: true, enumerable: true, configurable: true });
       return out;
     }
     if (this.template === undefined) {
@@ -121,7 +152,7 @@ class Shape {
     }
     const out = { ...this.template };
     // A repeated key keeps its last value.
-    for (let i = 0; i < keys.length; i++) out[keys[i]] = values[i];
+    for (let i = 0; i < keys.length; i++) out[keys[i]] = pending[base + i];
     return out;
   }
 }
@@ -131,18 +162,34 @@ let shapeCount = 0;
 /** Answers of many kinds could grow the shapes without end. */
 const MAX_SHAPES = 5000;
 
+/** The shape after the key at `at` (its opening quote). */
+function readKey(shape: Shape): Shape {
+  const hint = shape.hintKey;
+  if (hint !== null) {
+    const from = at + 1;
+    const end = from + hint.length;
+    if (text.charCodeAt(end) === QUOTE && text.startsWith(hint, from)) {
+      at = end + 1;
+      return shape.hintNext as Shape;
+    }
+  }
+  return shape.step(readString());
+}
+
 function readObject(): JsonObject {
   at++;
+  const base = top;
   let shape = shapes;
-  const values: JsonValue[] = [];
   let c = skipSpace();
   if (c !== 125) {
     for (;;) {
       if (c !== QUOTE) fail('a quoted key');
-      shape = shape.step(readString());
+      shape = readKey(shape);
       if (skipSpace() !== COLON) fail("':'");
       at++;
-      values.push(readValue());
+      // Read before taking a slot: the value's own members are pending above it meanwhile.
+      const value = readValue();
+      pending[top++] = value;
       c = skipSpace();
       if (c === COMMA) {
         at++;
@@ -155,7 +202,9 @@ function readObject(): JsonObject {
     }
   }
   at++;
-  return shape.build(values);
+  const out = shape.build(base);
+  top = base;
+  return out;
 }
 
 function readArray(): JsonValue[] {
@@ -176,79 +225,139 @@ function readArray(): JsonValue[] {
   }
 }
 
-/** A run of text characters that need no attention: no quote, backslash or control character. */
-const PLAIN = /[^"\\\u0000-\u001f]*/y;
-
 function readString(): string {
-  const start = ++at;
-  // Most texts hold no escape: the scan runs in the regular-expression engine and the text is one slice.
-  PLAIN.lastIndex = start;
-  PLAIN.test(text);
-  at = PLAIN.lastIndex;
-  if (text.charCodeAt(at) === QUOTE) return text.slice(start, at++);
-  let out = text.slice(start, at);
-  for (;;) {
-    const c = text.charCodeAt(at);
-    if (c === QUOTE) {
-      at++;
-      return out;
-    }
-    if (c === BACKSLASH) {
-      const e = text.charCodeAt(at + 1);
-      const simple = ESCAPES[e];
-      if (simple !== undefined) {
-        out += simple;
-        at += 2;
-      } else if (e === 117 && /^[0-9a-fA-F]{4}$/.test(text.slice(at + 2, at + 6))) {
-        out += String.fromCharCode(parseInt(text.slice(at + 2, at + 6), 16));
-        at += 6;
-      } else {
-        at++;
-        fail('an escape');
-      }
-      continue;
-    }
-    if (!(c >= 32)) fail("a text character or '\"'");
-    const from = at;
-    let d = text.charCodeAt(++at);
-    while (d !== QUOTE && d !== BACKSLASH && d >= 32) d = text.charCodeAt(++at);
-    out += text.slice(from, at);
+  const s = text;
+  const start = at + 1;
+  let i = start;
+  // Most texts hold no escape: one scan, and the text is one slice.
+  let c = s.charCodeAt(i);
+  while (c !== QUOTE && c !== BACKSLASH && c >= 32) c = s.charCodeAt(++i);
+  at = i;
+  if (c === QUOTE) {
+    at++;
+    return s.slice(start, i);
   }
+  return readEscaped(start);
 }
 
-function digits(): void {
-  const c = text.charCodeAt(at);
-  if (!(c >= ZERO && c <= NINE)) fail('a digit');
-  let d = text.charCodeAt(++at);
-  while (d >= ZERO && d <= NINE) d = text.charCodeAt(++at);
+/** Code units of the text being unescaped; one array for all, as joining pieces costs more. */
+const units: number[] = [];
+
+/** The value of a hex digit, or -1. */
+function hexDigit(c: number): number {
+  if (c >= ZERO && c <= NINE) return c - ZERO;
+  const lower = c | 32;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
 }
+
+/** A text from `start`, where `at` is at its first escape or control character. */
+function readEscaped(start: number): string {
+  const s = text;
+  let n = 0;
+  for (let k = start; k < at; k++) units[n++] = s.charCodeAt(k);
+  let i = at;
+  for (;;) {
+    const c = s.charCodeAt(i);
+    if (c === QUOTE) break;
+    if (c === BACKSLASH) {
+      const e = s.charCodeAt(i + 1);
+      // Past the table, or past the end of the text, is no escape either.
+      const simple = ESCAPES[e];
+      if (simple > 0) {
+        units[n++] = simple;
+        i += 2;
+        continue;
+      }
+      if (e === 117) {
+        const a = hexDigit(s.charCodeAt(i + 2));
+        const b = hexDigit(s.charCodeAt(i + 3));
+        const d = hexDigit(s.charCodeAt(i + 4));
+        const f = hexDigit(s.charCodeAt(i + 5));
+        if ((a | b | d | f) >= 0) {
+          units[n++] = (a << 12) | (b << 8) | (d << 4) | f;
+          i += 6;
+          continue;
+        }
+      }
+      at = i + 1;
+      fail('an escape');
+    }
+    if (!(c >= 32)) {
+      at = i;
+      fail("a text character or '\"'");
+    }
+    units[n++] = c;
+    i++;
+  }
+  at = i + 1;
+  units.length = n;
+  // In pieces, as an engine limits how many arguments a call takes.
+  if (n <= 4096) return String.fromCharCode.apply(null, units);
+  let out = '';
+  for (let k = 0; k < n; k += 4096) out += String.fromCharCode.apply(null, units.slice(k, k + 4096));
+  return out;
+}
+
+/** Integers 0 to 9999, shared: they are most of an answer's numbers, and a number is never changed. */
+const SMALL: Array<LosslessNumber | undefined> = new Array<LosslessNumber | undefined>(10000).fill(undefined);
 
 function readNumber(): LosslessNumber {
+  const s = text;
   const start = at;
-  let integer = true;
-  if (text.charCodeAt(at) === MINUS) at++;
-  if (text.charCodeAt(at) === ZERO) at++;
-  else digits();
-  let c = text.charCodeAt(at);
+  let i = start;
+  let c = s.charCodeAt(i);
+  if (c === MINUS) c = s.charCodeAt(++i);
+  let n = 0;
+  if (c === ZERO) {
+    c = s.charCodeAt(++i);
+  } else if (c >= ZERO && c <= NINE) {
+    n = c - ZERO;
+    c = s.charCodeAt(++i);
+    while (c >= ZERO && c <= NINE) {
+      n = n * 10 + (c - ZERO);
+      c = s.charCodeAt(++i);
+    }
+  } else {
+    at = i;
+    fail('a digit');
+  }
+  if (c !== DOT && c !== 101 && c !== 69) {
+    at = i;
+    if (n < 10000 && s.charCodeAt(start) !== MINUS) {
+      const known = SMALL[n];
+      if (known !== undefined) return known;
+      return (SMALL[n] = new LosslessNumber(String(n), true));
+    }
+    return new LosslessNumber(s.slice(start, i), true);
+  }
   if (c === DOT) {
-    integer = false;
-    at++;
-    digits();
-    c = text.charCodeAt(at);
+    c = s.charCodeAt(++i);
+    if (!(c >= ZERO && c <= NINE)) {
+      at = i;
+      fail('a digit');
+    }
+    do c = s.charCodeAt(++i);
+    while (c >= ZERO && c <= NINE);
   }
   if (c === 101 || c === 69) {
-    integer = false;
-    c = text.charCodeAt(++at);
-    if (c === PLUS || c === MINUS) at++;
-    digits();
+    c = s.charCodeAt(++i);
+    if (c === PLUS || c === MINUS) c = s.charCodeAt(++i);
+    if (!(c >= ZERO && c <= NINE)) {
+      at = i;
+      fail('a digit');
+    }
+    do c = s.charCodeAt(++i);
+    while (c >= ZERO && c <= NINE);
   }
-  return new LosslessNumber(text.slice(start, at), integer);
+  at = i;
+  return new LosslessNumber(s.slice(start, i), false);
 }
 
 /** Decodes a JSON text; throws SyntaxError on malformed input. */
 export function parseJson(source: string): JsonValue {
   text = String(source);
   at = 0;
+  top = 0;
   if (shapeCount > MAX_SHAPES) {
     shapes = new Shape([]);
     shapeCount = 0;
@@ -260,6 +369,8 @@ export function parseJson(source: string): JsonValue {
     return value;
   } finally {
     text = '';
+    // The answer's values are not kept alive after it is read.
+    pending.fill(null);
   }
 }
 
