@@ -1,6 +1,11 @@
 // Goods rows of every goods list (ordinary, pre-sale, set meal, theme, group buying).
-import { envelopeHead, listAlways, list, object, path, plainText, textForm } from './convert';
+import * as convert from './convert';
 import type { JsonObject } from './json';
+
+// Bound once: compiled to CommonJS by esbuild (Node tools, benchmarks), an
+// imported name is read through an accessor on every use, and a goods list
+// runs these for every key of every row.
+const { envelopeHead, itself, listAlways, list, object, path, plainText, textForm } = convert;
 
 export class GoodsListEntity {
   data?: GoodsListData;
@@ -64,7 +69,7 @@ export class GoodsListDataData {
     g.groupbuy_price = plainText(json.groupbuy_price, 'groupbuy_price');
     plainText(json.earnest, 'earnest'); // checked, not kept
     // A "goodsMsg" object, when sent, holds the picture, even if it lacks "img".
-    const goodsMsg = object(json.goodsMsg, (o) => o, 'goodsMsg');
+    const goodsMsg = object(json.goodsMsg, itself, 'goodsMsg');
     g.img = path(goodsMsg !== undefined ? goodsMsg.img : json.img);
     g.all_num = textForm(json.all_num);
     g.sales_num = textForm(json.sales_num);

@@ -3,6 +3,13 @@
 import Big from 'big.js';
 import { isIntegerLiteral, isJsonObject, LosslessNumber, type JsonObject, type JsonValue } from './json';
 
+// Bound once: compiled to CommonJS by esbuild (Node tools, benchmarks), an
+// imported name is read through an accessor on every use, and these run for
+// most keys of every answer.
+const Lossless = LosslessNumber;
+const isObject = isJsonObject;
+const isInteger = isIntegerLiteral;
+
 // Defined by the React Native bundler and by jest-expo; absent under plain Node.
 declare const __DEV__: boolean | undefined;
 
@@ -25,7 +32,7 @@ export function doubleText(n: number): string {
 }
 
 function markWhole(s: string): string {
-  return /[.e]/.test(s) ? s : s + '.0';
+  return s.indexOf('.') >= 0 || s.indexOf('e') >= 0 ? s : s + '.0';
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
@@ -51,14 +58,37 @@ export function decimalText(d: Big): string {
 function literalText(v: LosslessNumber): string {
   // JSON integers have no leading zeros, so the literal is already the decimal text.
   if (v.integer) return v.value === '-0' ? '0' : v.value;
-  return doubleText(Number(v.value));
+  return isShortestDecimal(v.value) ? v.value : doubleText(Number(v.value));
+}
+
+/**
+ * A literal such as "39.5" or "-0.25" that is already the shortest text of its
+ * double: at most 15 digits (each such decimal has a double of its own), no
+ * trailing zero, and at least 0.1, below which the text may take an exponent.
+ */
+function isShortestDecimal(s: string): boolean {
+  const n = s.length;
+  let i = s.charCodeAt(0) === 45 ? 1 : 0;
+  const first = i;
+  let c = s.charCodeAt(i);
+  while (c >= 48 && c <= 57) c = s.charCodeAt(++i);
+  // Digits, a point, digits; the integer part is "0" or has no leading zero.
+  if (c !== 46 || i === first || n - first > 16 || (i - first > 1 && s.charCodeAt(first) === 48)) return false;
+  const last = s.charCodeAt(n - 1);
+  if (!(last >= 49 && last <= 57)) return false;
+  for (let k = i + 1; k < n - 1; k++) {
+    const d = s.charCodeAt(k);
+    if (!(d >= 48 && d <= 57)) return false;
+  }
+  // "0.x" needs a non-zero first decimal.
+  return !(i - first === 1 && s.charCodeAt(first) === 48 && s.charCodeAt(i + 1) === 48);
 }
 
 /** The text form of any JSON value; a missing value gives "null". */
 export function textForm(v: unknown): string {
   // The common kinds first: this runs for most keys of every answer.
   if (typeof v === 'string') return v;
-  if (v instanceof LosslessNumber) return literalText(v);
+  if (v instanceof Lossless) return literalText(v);
   if (isMissing(v)) return 'null';
   if (typeof v === 'boolean') return v ? 'true' : 'false';
   if (typeof v === 'number') return Number.isInteger(v) ? String(v) : doubleText(v);
@@ -79,7 +109,7 @@ export function plainText(v: unknown, key = '?'): string | undefined {
 /** An integer; a text such as "1" is another kind. */
 export function integer(v: unknown, key = '?'): number | undefined {
   if (isMissing(v)) return undefined;
-  if (!isIntegerLiteral(v)) throw new FormatError(`"${key}" is not an integer`);
+  if (!isInteger(v)) throw new FormatError(`"${key}" is not an integer`);
   return typeof v === 'number' ? v : Number((v as LosslessNumber).value);
 }
 
@@ -89,10 +119,12 @@ export function flag(v: unknown, key = '?'): boolean | undefined {
   return v;
 }
 
+const BACKSLASHES = /\\/g;
+
 /** Text form with every backslash turned into a slash. */
 export function path(v: unknown): string {
   const text = textForm(v);
-  return text.indexOf('\\') < 0 ? text : text.replace(/\\/g, '/');
+  return text.indexOf('\\') < 0 ? text : text.replace(BACKSLASHES, '/');
 }
 
 /** Text form, but a missing value stays absent. */
@@ -100,9 +132,12 @@ export function textOrAbsent(v: unknown): string | undefined {
   return isMissing(v) ? undefined : textForm(v);
 }
 
+/** For object(): the object as it was read. */
+export const itself = (json: JsonObject): JsonObject => json;
+
 export function object<T>(v: unknown, fromJson: (json: JsonObject) => T, key = '?'): T | undefined {
   if (isMissing(v)) return undefined;
-  if (!isJsonObject(v)) throw new FormatError(`"${key}" is not an object`);
+  if (!isObject(v)) throw new FormatError(`"${key}" is not an object`);
   return fromJson(v);
 }
 
@@ -110,8 +145,9 @@ export function list<T>(v: unknown, fromJson: (json: JsonObject) => T, key = '?'
   if (isMissing(v)) return undefined;
   if (!Array.isArray(v)) throw new FormatError(`"${key}" is not a list`);
   const out: T[] = [];
-  for (const element of v) {
-    if (!isJsonObject(element)) throw new FormatError(`an element of "${key}" is not an object`);
+  for (let i = 0; i < v.length; i++) {
+    const element: unknown = v[i];
+    if (!isObject(element)) throw new FormatError(`an element of "${key}" is not an object`);
     out.push(fromJson(element));
   }
   return out;
@@ -134,7 +170,7 @@ export function listRequired<T>(v: unknown, fromJson: (json: JsonObject) => T, k
  * `v` is there it must be an object holding the array.
  */
 export function nestedRows<T>(v: unknown, outerKey: string, listKey: string, fromJson: (json: JsonObject) => T): T[] | undefined {
-  const outer = object(v, (o) => o, outerKey);
+  const outer = object(v, itself, outerKey);
   return outer === undefined ? undefined : listRequired(outer[listKey], fromJson, listKey);
 }
 
@@ -153,7 +189,7 @@ export function textListAlways(v: unknown, key = '?'): string[] {
 
 /** The envelope's "data" as an object; a list or other value there is a format error. */
 export function dataObject(json: JsonObject): JsonObject | undefined {
-  return object(json.data, (o) => o, 'data');
+  return object(json.data, itself, 'data');
 }
 
 /** Rows of a two-level answer: from the named key inside "data"; absent without "data". */
@@ -173,7 +209,7 @@ export function bareList<T>(json: JsonObject, fromJson: (json: JsonObject) => T)
 export function at(json: unknown, ...keys: string[]): JsonValue | undefined {
   let cur: unknown = json;
   for (const k of keys) {
-    if (!isJsonObject(cur)) return undefined;
+    if (!isObject(cur)) return undefined;
     cur = cur[k];
   }
   return cur as JsonValue | undefined;
