@@ -5,31 +5,48 @@ import { FilePart, MultipartForm, type Fields, type FieldValue } from '../http/F
 import { wireText } from '../http/wireText';
 import { md5Hex } from './md5';
 
-/** Drops a caller's "sign" so the new one is signed over nothing and comes last. */
-function dropSign(map: Fields): void {
-  // delete would slow every later read of the map, so only when there is one.
-  if ('sign' in map) delete map.sign;
-}
+// Bound once: compiled to CommonJS by esbuild (Node tools, benchmarks), an
+// imported name is read through an accessor on every use.
+const Part = FilePart;
+const Form = MultipartForm;
+const toWire = wireText;
+const md5 = md5Hex;
+const settings = config;
+const PLATFORM = OS === 'android' ? 'Android' : 'IOS';
 
 const valueText = (v: FieldValue): string => (v === null || v === undefined ? 'null' : String(v));
 
-/** Key immediately followed by value, sorted and joined; file parts take no part. */
-function signingPieces(map: Fields): string {
+/**
+ * The signed text of a map, between its salt: key immediately followed by
+ * value, sorted as whole texts and joined; file parts take no part. On the
+ * way, a caller's "sign" is dropped (the new one is signed over nothing and
+ * comes last) and texts are put as the form encoding will send them, so the
+ * sign covers the bytes sent.
+ */
+function signedText(map: Fields, salt: string): string {
+  // delete would slow every later read of the map, so only when there is one.
+  if ('sign' in map) delete map.sign;
   const pieces: string[] = [];
   for (const key in map) {
-    const value = map[key];
-    if (!(value instanceof FilePart)) pieces.push(key + valueText(value));
+    let value = map[key];
+    if (typeof value === 'string') {
+      const sent = toWire(value);
+      if (sent !== value) map[key] = value = sent;
+    } else if (value instanceof Part) {
+      continue;
+    }
+    // Insertion sort, as there are few pieces; < orders texts by UTF-16 code units, as sort() does.
+    const piece = key + valueText(value);
+    let i = pieces.length;
+    while (i > 0 && piece < pieces[i - 1]) {
+      pieces[i] = pieces[i - 1];
+      i--;
+    }
+    pieces[i] = piece;
   }
-  // sort() orders whole texts by UTF-16 code units.
-  return pieces.sort().join('');
-}
-
-/** Texts as the form encoding will put them on the wire, so the sign covers the bytes sent. */
-function asSent(map: Fields): void {
-  for (const key in map) {
-    const value = map[key];
-    if (typeof value === 'string') map[key] = wireText(value);
-  }
+  let text = salt;
+  for (let i = 0; i < pieces.length; i++) text += pieces[i];
+  return text + salt;
 }
 
 /** Integer milliseconds since the epoch. */
@@ -37,7 +54,7 @@ const nowMillis = () => Math.floor(Date.now());
 
 export const SignUtil = {
   generateMd5(text: string): string {
-    return md5Hex(text);
+    return md5(text);
   },
 
   /** Signs an own-server request map in place and returns its form. */
@@ -45,26 +62,20 @@ export const SignUtil = {
     const timestamp = nowMillis();
     map.data_type = 'JSON';
     map.version = '1.0.0';
-    map.platform = OS === 'android' ? 'Android' : 'IOS';
+    map.platform = PLATFORM;
     map.timestamp = String(timestamp);
-    asSent(map);
-    const salt = config.signSalt;
-    dropSign(map);
-    map.sign = md5Hex(salt + signingPieces(map) + salt).toUpperCase();
-    return MultipartForm.fromFields(map);
+    map.sign = md5(signedText(map, settings.signSalt), true);
+    return Form.fromFields(map);
   },
 
   /** Signs a fuel-payment partner request map in place; lower-case sign. */
   getSign2(map: Fields): MultipartForm {
     const timestamp = nowMillis();
-    map.app_key = config.fuelAppKeyPrefix + config.fuelPlatformId;
-    map.platformId = config.fuelPlatformId;
+    map.app_key = settings.fuelAppKeyPrefix + settings.fuelPlatformId;
+    map.platformId = settings.fuelPlatformId;
     map.timestamp = String(timestamp);
-    asSent(map);
-    const secret = config.fuelAppSecret;
-    dropSign(map);
-    map.sign = md5Hex(secret + signingPieces(map) + secret);
-    return MultipartForm.fromFields(map);
+    map.sign = md5(signedText(map, settings.fuelAppSecret));
+    return Form.fromFields(map);
   },
 
   /** The upper-case sign of a food-coupon entrance link's parameters. */
@@ -72,7 +83,7 @@ export const SignUtil = {
     const keys = Object.keys(map).sort();
     let text = '';
     for (const key of keys) text += key + '=' + map[key] + '&';
-    text += 'secretKey=' + config.foodCouponSecret;
-    return md5Hex(text).toUpperCase();
+    text += 'secretKey=' + settings.foodCouponSecret;
+    return md5(text, true);
   },
 };
