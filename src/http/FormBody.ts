@@ -32,14 +32,14 @@ export class MultipartForm {
   /** Builds a form straight from fields, for the few requests posted unsigned. */
   static fromFields(map: Fields): MultipartForm {
     const texts: FormEntry[] = [];
-    const files: FormEntry[] = [];
+    let files: FormEntry[] | undefined;
     for (const name in map) {
       const value = map[name];
       if (value === null || value === undefined) continue;
-      if (value instanceof FilePart) files.push({ name, file: value });
+      if (value instanceof FilePart) (files ??= []).push({ name, file: value });
       else texts.push({ name, value: String(value) });
     }
-    return new MultipartForm(files.length === 0 ? texts : texts.concat(files));
+    return new MultipartForm(files === undefined ? texts : texts.concat(files));
   }
 }
 
