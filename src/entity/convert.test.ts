@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject } from './json';
-import { decimal, decimalText, FormatError, integer, listRequired, nestedRows, path, plainText, textForm } from './convert';
+import { decimal, decimalText, doubleText, FormatError, integer, listRequired, nestedRows, path, plainText, textForm } from './convert';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -21,6 +21,15 @@ describe('text form', () => {
   ])('%s reads as %s', (text, expected) => {
     expect(textForm(obj(text).v)).toBe(expected);
   });
+});
+
+describe('text form of a decimal literal', () => {
+  it.each(['39.5', '-0.25', '0.1', '0.05', '0.0001234', '39.50', '100.0', '-0.0', '123456789012345.6', '1234567890123456.7', '9007199254740993.1', '0.30000000000000004', '2.5e3'])(
+    '%s reads as the shortest text of its double',
+    (literal) => {
+      expect(textForm(obj(`{"v": ${literal}}`).v)).toBe(doubleText(Number(literal)));
+    },
+  );
 });
 
 describe('strict conversions', () => {

@@ -15,6 +15,8 @@ describe('parseJson', () => {
     '[[[[{"deep":[{"x":"y"}]}]]]]',
     '{"1":"one","0":"zero","b":2,"a":1}',
     '{"list":[{"id":1,"name":"a"},{"id":2,"name":"b"},{"name":"c","id":3},{"id":4}]}',
+    // Rows whose keys are another row's key and more, or the same key spelt with an escape.
+    '{"list":[{"ab":1},{"abc":2},{"a":3},{"a\\u0062":4},{"ab":5,"ab":6},{"a\\"b":7},{"ab":8}]}',
   ])('reads %s as JSON.parse does', (text) => {
     const read = parseJson(text);
     expect(plain(read)).toEqual(JSON.parse(text));
@@ -26,6 +28,17 @@ describe('parseJson', () => {
     expect(read.map((n) => (isLosslessNumber(n) ? n.value : n))).toEqual(['12', '12.0', '1e2', '-0', '12345678901234567890', '0.1']);
     expect(read.map(isIntegerLiteral)).toEqual([true, false, false, true, true, false]);
     expect(stringifyJson(read)).toBe('[12,12.0,1e2,-0,12345678901234567890,0.1]');
+  });
+
+  it('decodes a long text full of escapes', () => {
+    const text = '"' + 'a\\\\b\\n中\\u00e9'.repeat(3000) + '"';
+    expect(parseJson(text)).toBe(JSON.parse(text));
+  });
+
+  it('keeps the literal of integers in and past the range read as shared ones', () => {
+    const read = parseJson('[0,1,0,1023,1024,1023,-1,-0,4294967296,1]') as JsonValue[];
+    expect(read.map((n) => (isLosslessNumber(n) ? n.value : n))).toEqual(['0', '1', '0', '1023', '1024', '1023', '-1', '-0', '4294967296', '1']);
+    expect(read.every(isIntegerLiteral)).toBe(true);
   });
 
   it('takes the last of repeated keys and keeps "__proto__" as an ordinary key', () => {

@@ -298,8 +298,9 @@ function readEscaped(start: number): string {
   return out;
 }
 
-/** Integers 0 to 9999, shared: they are most of an answer's numbers, and a number is never changed. */
-const SMALL: Array<LosslessNumber | undefined> = new Array<LosslessNumber | undefined>(10000).fill(undefined);
+/** Integers below this are shared: counts, flags and states are most of an answer's numbers, and a number is never changed. */
+const SMALL_LIMIT = 1024;
+const SMALL: Array<LosslessNumber | undefined> = new Array<LosslessNumber | undefined>(SMALL_LIMIT).fill(undefined);
 
 function readNumber(): LosslessNumber {
   const s = text;
@@ -323,7 +324,7 @@ function readNumber(): LosslessNumber {
   }
   if (c !== DOT && c !== 101 && c !== 69) {
     at = i;
-    if (n < 10000 && s.charCodeAt(start) !== MINUS) {
+    if (n < SMALL_LIMIT && s.charCodeAt(start) !== MINUS) {
       const known = SMALL[n];
       if (known !== undefined) return known;
       return (SMALL[n] = new LosslessNumber(String(n), true));
@@ -369,8 +370,9 @@ export function parseJson(source: string): JsonValue {
     return value;
   } finally {
     text = '';
-    // The answer's values are not kept alive after it is read.
+    // Nothing of the answer is kept alive after it is read.
     pending.fill(null);
+    units.length = 0;
   }
 }
 
