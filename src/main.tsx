@@ -16,7 +16,6 @@ import { showToast, ToastHost } from './base/ui/toast';
 import { config } from './config';
 import { MainPage } from './home/MainPage';
 import { adNetwork, type AdInitConfig } from './platform/adNetwork';
-import { amap } from './platform/amap';
 import { installDemoPayments } from './platform/demoPayments';
 
 /** Starts the advertising SDK; nobody waits for it. */
@@ -52,7 +51,8 @@ export function createApp(first: ReactElement = firstPage()) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') require('./testing/browserHooks').installBrowserHooks(navigator);
   setAppContext(ctx);
-  if (OS === 'ios') void amap().setApiKey(config.amapIosKey).catch(() => undefined);
+  // Only iOS sets the map key here; other builds leave the map code out of the first load.
+  if (OS === 'ios') void import('./platform/amap').then(({ amap }) => amap().setApiKey(config.amapIosKey)).catch(() => undefined);
   const appInfo = new AppInfoProvider();
   // Created without an overriding locale, so it never takes part.
   const delegates = appDelegates(new SpecificLocalizationDelegate());

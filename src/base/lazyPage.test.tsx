@@ -45,4 +45,12 @@ describe('lazyPage', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('x 0')).toBeTruthy();
   });
+
+  it('draws a given placeholder with the same props while loading', async () => {
+    const Page = lazyPage(async () => ({ Counter }), 'Counter', ({ label }: { label: string }) => <Text>{'waiting for ' + label}</Text>);
+    render(<Page label="feed" />);
+    expect(screen.getByText('waiting for feed')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(await screen.findByText('feed 0')).toBeTruthy();
+  });
 });

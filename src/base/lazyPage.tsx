@@ -22,8 +22,11 @@ export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
 export function lazyPage<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  /** Drawn while the chunk loads, with the same props; the light spinner page by default. */
+  placeholder?: ComponentType<M[K] extends ComponentType<infer P> ? P : never>,
 ): LazyPage<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
+  const Placeholder = placeholder;
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   // A failed fetch is forgotten, so the next opening (or a retry) fetches again.
@@ -62,7 +65,7 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
         </Pressable>
       );
     }
-    return <PagePlaceholder />;
+    return Placeholder ? <Placeholder {...(props as P & object)} /> : <PagePlaceholder />;
   }
   named(Page, name);
   Page.preload = preload;

@@ -1,18 +1,13 @@
 // The window's safe-area metrics before the first drawing: without them the
 // safe-area provider draws nothing until it has measured, one pass later. The
-// browser gives the insets as CSS environment values, read off a probe.
+// page does not ask to cover the display's cut-outs, so a browser's insets are
+// zero; the provider measures again after the first frame all the same.
 import type { Metrics } from 'react-native-safe-area-context';
 
-const SIDES = ['top', 'bottom', 'left', 'right'] as const;
-
 export function initialSafeArea(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;' + SIDES.map((s) => `padding-${s}:env(safe-area-inset-${s})`).join(';');
-  document.body.appendChild(probe);
-  const style = window.getComputedStyle(probe);
-  const inset = (side: (typeof SIDES)[number]) => parseInt(style.getPropertyValue('padding-' + side), 10) || 0;
-  const insets = { top: inset('top'), bottom: inset('bottom'), left: inset('left'), right: inset('right') };
-  probe.remove();
-  return { insets, frame: { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight } };
+  if (typeof window === 'undefined') return null;
+  return {
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  };
 }

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { AfterFirstPaint } from '../base/AfterFirstPaint';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { usePageState } from '../base/usePageState';
 import { ConsentDialog } from './ConsentDialog';
@@ -42,9 +43,18 @@ export function MainPage() {
     return () => sub.remove();
   }, [state]);
 
-  const tabs = [<HomePage key="home" />, <ShopCarPage key="cart" />, <MinePage key="mine" />];
-  // The tabs and the bar are drawn at once; the shell starts first (see
-  // usePageState), so their requests follow its own.
+  // The home tab and the bar are drawn at once, the hidden tabs right after
+  // the first frame; the shell starts first (see usePageState), so their
+  // requests follow its own.
+  const tabs = [
+    <HomePage key="home" />,
+    <AfterFirstPaint key="cart" placeholder={null}>
+      {() => <ShopCarPage />}
+    </AfterFirstPaint>,
+    <AfterFirstPaint key="mine" placeholder={null}>
+      {() => <MinePage />}
+    </AfterFirstPaint>,
+  ];
   return (
     <View style={styles.shell}>
       <View style={styles.pages}>

@@ -1,4 +1,5 @@
 // The one loader every page uses: sign, post, decode, read "code".
+import { afterFirstPaint } from '../base/firstPaint';
 import { apiUrl } from '../config';
 import { textForm, integer } from '../entity/convert';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../entity/json';
@@ -41,6 +42,9 @@ export function decodeAnswer(body: string): Answer | undefined {
 
 /** Posts to an own-server endpoint such as "index.php/wap/User/getMsg". */
 export async function requestOwn(endpoint: string, fields: Fields, options: RequestOptions = {}): Promise<Answer | undefined> {
+  // Nothing is sent before the first screen is drawn, so it is signed then too;
+  // every request waits alike, so they still go out in the order asked.
+  await afterFirstPaint();
   const body = options.jsonBody
     ? new JsonBody(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v == null ? '' : String(v)])))
     : options.unsigned

@@ -1,0 +1,2 @@
+// Phones have the feed's list in their one bundle.
+export { HomeFeedList } from './HomeFeedList';
