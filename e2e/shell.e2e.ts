@@ -6,6 +6,7 @@ describe('the shell in the browser', () => {
       const tab = (i: number) => page.getByTestId(`tab-${i}`);
       // Titles and icons from the fixture's "Diy/bottom".
       await page.getByText('购物袋').waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
       await page.getByText('商城', { exact: true }).waitFor();
       const homeIcon = tab(0).locator('img').first();
       await homeIcon.waitFor({ state: 'attached' });

@@ -1,8 +1,9 @@
-// `npm run build:web`: Expo's web export, then one change to its page. The
+// `npm run build:web`: Expo's web export, then two changes to its page. The
 // export puts code that two or more pages share into a "__common" chunk that
 // index.html loads before the first screen, although only pages use it; the
 // page names it in a meta tag instead, and the app loads it after the first
-// screen and before the first page (src/base/sharedChunk.web.ts).
+// screen and before the first page (src/base/sharedChunk.web.ts). And the page
+// declares its language as Chinese.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -19,6 +20,16 @@ export function deferSharedChunk(dist: string): string | undefined {
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
   fs.writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
   return tag[1];
+}
+
+/**
+ * The page is written in Chinese: Expo's page says English, which also makes
+ * the browser search its fallback fonts for every Chinese text as a foreign one.
+ */
+export function setDocumentLanguage(dist: string, lang = 'zh-CN'): void {
+  const file = path.join(dist, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(file, html.replace(/<html lang="[^"]*"/, `<html lang="${lang}"`));
 }
 
 /** Expo's web export of a project, without prompts or network look-ups. */
@@ -38,6 +49,7 @@ const APP_ENV = { EXPO_PUBLIC_DEMO_PAYMENTS: '1' };
 export function exportWeb(outDir: string, quiet = false): void {
   expoExport(ROOT, outDir, quiet, APP_ENV);
   deferSharedChunk(outDir);
+  setDocumentLanguage(outDir);
 }
 
 if (require.main === module) exportWeb(path.resolve(ROOT, process.argv[2] ?? 'dist'));
