@@ -12,7 +12,6 @@ const Form = MultipartForm;
 const toWire = wireText;
 const md5 = md5Hex;
 const settings = config;
-const PLATFORM = OS === 'android' ? 'Android' : 'IOS';
 
 const valueText = (v: FieldValue): string => (v === null || v === undefined ? 'null' : String(v));
 
@@ -62,7 +61,7 @@ export const SignUtil = {
     const timestamp = nowMillis();
     map.data_type = 'JSON';
     map.version = '1.0.0';
-    map.platform = PLATFORM;
+    map.platform = OS === 'android' ? 'Android' : 'IOS';
     map.timestamp = String(timestamp);
     map.sign = md5(signedText(map, settings.signSalt), true);
     return Form.fromFields(map);
