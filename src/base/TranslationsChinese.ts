@@ -34,6 +34,11 @@ export class ChineseCupertinoLocalizations implements CupertinoLabels {
   constructor(readonly locale: Locale) {}
 
   async init(): Promise<void> {
+    this.initNow();
+  }
+
+  /** The Material labels for "zh" are in the code, so keeping them takes no waiting. */
+  private initNow(): void {
     this.material = MATERIAL_ZH;
   }
 
@@ -66,7 +71,7 @@ export class ChineseCupertinoLocalizations implements CupertinoLabels {
   /** The labels are in the code, so they load at once. */
   static loadNow(): ChineseCupertinoLocalizations {
     const labels = new ChineseCupertinoLocalizations({ languageCode: 'zh' });
-    labels.material = MATERIAL_ZH;
+    labels.initNow();
     return labels;
   }
 }

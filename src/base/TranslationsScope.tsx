@@ -57,13 +57,15 @@ export interface AppLocalizations {
   cupertino: CupertinoLabels;
 }
 
-/** Loads, for the locale, what the first supporting delegate of each kind gives. */
-export async function loadLocalizations(locale: Locale, delegates: LocalizationDelegate<unknown>[]): Promise<AppLocalizations> {
-  const loaded = new Map<string, unknown>();
-  for (const d of delegates) {
-    if (loaded.has(d.kind) || !d.isSupported(locale)) continue;
-    loaded.set(d.kind, await d.load(locale));
-  }
+/** The delegates that take part: the first of each kind that supports the locale. */
+function takingPart(locale: Locale, delegates: LocalizationDelegate<unknown>[]): LocalizationDelegate<unknown>[] {
+  const chosen = new Map<string, LocalizationDelegate<unknown>>();
+  for (const d of delegates) if (!chosen.has(d.kind) && d.isSupported(locale)) chosen.set(d.kind, d);
+  return [...chosen.values()];
+}
+
+/** The localizations from what the delegates gave, by kind; a kind nobody gave keeps its default. */
+function assemble(locale: Locale, loaded: Map<string, unknown>): AppLocalizations {
   return {
     locale,
     translations: (loaded.get('translations') as Translations | undefined) ?? new Translations(),
@@ -71,25 +73,25 @@ export async function loadLocalizations(locale: Locale, delegates: LocalizationD
   };
 }
 
+/** Loads, for the locale, what the first supporting delegate of each kind gives. */
+export async function loadLocalizations(locale: Locale, delegates: LocalizationDelegate<unknown>[]): Promise<AppLocalizations> {
+  const loaded = new Map<string, unknown>();
+  for (const d of takingPart(locale, delegates)) loaded.set(d.kind, await d.load(locale));
+  return assemble(locale, loaded);
+}
+
 /** The same at once when every delegate that takes part has its resources in the code; else undefined. */
 export function localizationsNow(locale: Locale, delegates: LocalizationDelegate<unknown>[]): AppLocalizations | undefined {
-  const loaded = new Map<string, unknown>();
-  for (const d of delegates) {
-    if (loaded.has(d.kind) || !d.isSupported(locale)) continue;
-    if (!d.loadNow) return undefined;
-    loaded.set(d.kind, d.loadNow(locale));
-  }
-  return {
-    locale,
-    translations: (loaded.get('translations') as Translations | undefined) ?? new Translations(),
-    cupertino: (loaded.get('cupertino') as CupertinoLabels | undefined) ?? DEFAULT_CUPERTINO_LABELS,
-  };
+  const chosen = takingPart(locale, delegates);
+  // Decided before loading any, so a delegate that can only load leaves all to the async path.
+  if (chosen.some((d) => !d.loadNow)) return undefined;
+  return assemble(locale, new Map(chosen.map((d) => [d.kind, d.loadNow?.(locale)])));
 }
 
 /** A packaged file that does not load leaves the table empty; the app still starts. */
 function notLoaded(locale: Locale, e: unknown): AppLocalizations {
   console.log('localization not loaded: ' + ((e as Error)?.name ?? 'Error'));
-  return { locale, translations: new Translations(), cupertino: DEFAULT_CUPERTINO_LABELS };
+  return assemble(locale, new Map());
 }
 
 const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
