@@ -1,7 +1,7 @@
-// In the browser a part of the first screen that has nothing to show yet (a
-// list waiting for its first page) is drawn one frame later, so the frame
-// around it paints sooner; its placeholder keeps the layout meanwhile. The
-// part comes as a function, so even its code first runs then.
+// In the browser a part of the first screen that shows nothing yet (a hidden
+// tab) is drawn one frame later, so the frame around it paints sooner; its
+// placeholder keeps the layout meanwhile. The part comes as a function, so
+// even its code first runs then.
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterFirstPaint } from './firstPaint';
 

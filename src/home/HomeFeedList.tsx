@@ -1,6 +1,6 @@
 // The home feed's list: the carousel, the module grid, the notice ticker, the
 // coupon card and the two goods sections over the hot goods grid. The browser
-// loads it after the first frame (homeFeed.web.ts).
+// loads it after the first frame (homeFeed.web.tsx).
 import { type StyleProp, type ViewStyle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sh, sw } from '../base/screen';

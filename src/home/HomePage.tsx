@@ -4,7 +4,6 @@
 // fixed on top.
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AfterFirstPaint } from '../base/AfterFirstPaint';
 import { Constant, css } from '../base/Constant';
 import { sh, sw } from '../base/screen';
 import { usePageState } from '../base/usePageState';
@@ -19,17 +18,14 @@ export function HomePage() {
   const width = Math.min(window.width, 500);
   const header = css(state.headerColor);
   const main = css(Constant.mainColor);
-  const listStyle = [styles.list, { marginTop: sw(80) }];
-  const placeholder = <View style={listStyle} />;
 
   return (
     <View style={styles.page} testID="home-page">
       <View style={{ height: insets.top, backgroundColor: header }} />
       <View style={styles.body}>
         <BottonClipper width={width} height={sw(400)} color={header} />
-        <AfterFirstPaint placeholder={placeholder}>
-          {() => <HomeFeedList state={state} width={width} header={header} main={main} style={listStyle} />}
-        </AfterFirstPaint>
+        {/* In the browser the list comes in its own chunk, after the first frame (homeFeed.web.tsx). */}
+        <HomeFeedList state={state} width={width} header={header} main={main} style={[styles.list, { marginTop: sw(80) }]} />
         <View style={[styles.headerRow, { height: sh(80), backgroundColor: header }]}>
           <Pressable testID="home-sign" accessibilityRole="button" onPress={() => void state.openSign()} style={styles.sign} hitSlop={6}>
             <Text style={styles.white}>签到</Text>
