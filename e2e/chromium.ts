@@ -1,7 +1,9 @@
 // Finds Debian's Chromium for the browser tests; never downloads one.
 // `tsx e2e/chromium.ts` checks before the web build, so a machine without it
-// fails at once with one line instead of after the build and per test.
-import { execSync } from 'child_process';
+// fails at once with one line instead of after the build and per test. Where
+// the system's package manager may be used (root with apt-get), it installs
+// Debian's package instead, so `npm test` alone sets a fresh machine up.
+import { execSync, spawnSync } from 'child_process';
 import fs from 'fs';
 
 export const CHROMIUM_MISSING =
@@ -41,8 +43,39 @@ export function chromiumArgs(): string[] {
   return process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
 }
 
+/** Whether Debian's package may be installed here: root, with apt-get on PATH. */
+export function canInstallChromium(env: NodeJS.ProcessEnv = process.env, uid = process.getuid?.()): boolean {
+  if (uid !== 0) return false;
+  try {
+    return execSync('command -v apt-get', { encoding: 'utf8', env, stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Installs Debian's chromium package quietly; true when apt-get succeeded. */
+function installChromium(): boolean {
+  console.log('Chromium not found: installing Debian\'s chromium package (apt-get install chromium)');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
+  if (spawnSync('apt-get', ['update', '-qq'], quiet).status !== 0) return false;
+  return spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], quiet).status === 0;
+}
+
+/**
+ * The check before the browser tests: a missing Chromium is installed where
+ * that is allowed (not when CHROMIUM_PATH names a file that is not there).
+ */
+export function ensureChromium(env: NodeJS.ProcessEnv = process.env, install = installChromium, allowed = canInstallChromium): string | undefined {
+  const first = findChromium(env);
+  if (!first.problem) return undefined;
+  if (env.CHROMIUM_PATH || !allowed(env)) return first.problem;
+  if (!install()) return 'Chromium could not be installed with apt-get; install it (apt-get install chromium) or set CHROMIUM_PATH to its executable';
+  return findChromium(env).problem;
+}
+
 if (require.main === module) {
-  const { problem } = findChromium();
+  const problem = ensureChromium();
   if (problem) {
     console.error(problem);
     process.exit(1);
