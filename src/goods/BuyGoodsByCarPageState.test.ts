@@ -43,6 +43,21 @@ describe('the goodslist text', () => {
     expect(goodslist([row('12', '2', '-1')])).toBe('[{"shopcart_id": 12, "goods_num": 2, "coupon_record_id": "0"}]');
   });
 
+  it.each([
+    ['012', '"012"'],
+    ['00', '"00"'],
+    ['0', '0'],
+    ['-3', '-3'],
+    ['-0', '-0'],
+    ['1.5', '"1.5"'],
+    ['1e3', '"1e3"'],
+    ['', '""'],
+  ])('a value %j is written %s, and the text stays JSON', (value, written) => {
+    const text = goodslist([row(value, value)]);
+    expect(text).toBe(`[{"shopcart_id": ${written}, "goods_num": ${written}, "coupon_record_id": "0"}]`);
+    expect(JSON.parse(text)).toHaveLength(1);
+  });
+
   it('a quote in an id or a quantity cannot add a member', () => {
     const text = goodslist([row('12, "goods_num": 999', '1 }, {"x": 1', '5", "shopcart_id": "1')]);
     const entries = JSON.parse(text);

@@ -12,8 +12,11 @@ import { CheckoutState } from './CheckoutState';
 import { CouponSheet } from './CouponSheet';
 import { OrderPayPage } from './pages';
 
-/** A whole number as it is; anything else as a JSON string, so no value can add a member. */
-const member = (value: string | undefined) => (value !== undefined && /^\d+$/.test(value) ? value : JSON.stringify(value ?? ''));
+/**
+ * A JSON integer as written ("0", "12", "-3"; never "012") as it is; anything
+ * else as a JSON string, so no value can add a member or break the text.
+ */
+const member = (value: string | undefined) => (value !== undefined && /^-?(0|[1-9]\d*)$/.test(value) ? value : JSON.stringify(value ?? ''));
 
 /** The "goodslist" text: one entry per row, in the rows' order. */
 export function goodslist(rows: MyShopCarDataData[]): string {

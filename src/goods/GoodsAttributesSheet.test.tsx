@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PageState } from '../base/PageState';
+import { packagedImage } from '../base/images';
+import { uploadUrl } from '../config';
 import { fakeContext } from '../testing/fakeContext';
 import { renderWithContext } from '../testing/render';
 import { EXAMPLE } from './sku/skuExample';
@@ -18,7 +20,7 @@ class Host extends PageState {
   }
 }
 
-function show(options: { addToCart?: boolean; model?: GoodsDetailsModel } = {}) {
+function show(options: { addToCart?: boolean; model?: GoodsDetailsModel; defaultImage?: string } = {}) {
   const ctx = fakeContext();
   const host = new Host(ctx, {});
   if (options.model) host.skuProvider = SkuProvider.forPage(options.model);
@@ -26,7 +28,7 @@ function show(options: { addToCart?: boolean; model?: GoodsDetailsModel } = {}) 
   const onOrder = jest.fn();
   const onAddToCart = jest.fn();
   renderWithContext(
-    <GoodsAttributesSheet host={host} texts={() => ({ goodsName: '纯棉T恤', defaultPrice: '9.90', defaultImage: 'goods/a.jpg' })} onOrder={onOrder} onAddToCart={options.addToCart ? onAddToCart : undefined} />,
+    <GoodsAttributesSheet host={host} texts={() => ({ goodsName: '纯棉T恤', defaultPrice: '9.90', defaultImage: options.defaultImage ?? 'goods/a.jpg' })} onOrder={onOrder} onAddToCart={options.addToCart ? onAddToCart : undefined} />,
     ctx,
   );
   return { ctx, host, onOrder, onAddToCart };
@@ -75,6 +77,15 @@ describe('GoodsAttributesSheet', () => {
     expect([onAddToCart.mock.calls.length, onOrder.mock.calls.length]).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(ctx.nav.pops).toEqual([undefined]);
+  });
+
+  it.each([
+    ['the current SKU\'s path, "upload" in it or not', [{ img: 'upload/goods/x.jpg', price: '5', inventory: 1, sku: '[]' }], 'goods/a.jpg', { uri: uploadUrl('upload/goods/x.jpg') }],
+    ['the default path without a current SKU', [], 'upload/goods/a.jpg', { uri: uploadUrl('upload/goods/a.jpg') }],
+    ['an empty path: the app icon', [], '', packagedImage('images/app_icon.png')],
+  ])('the picture is from the upload folder: %s', (_what, skus, defaultImage, source) => {
+    show({ model: GoodsDetailsModel.fromJson({ skus, goods: [] }), defaultImage });
+    expect(screen.getByTestId('sku-image').props.source).toStrictEqual([source]);
   });
 
   it('without a cart button where the page offers none', () => {

@@ -1,3 +1,5 @@
+import { act, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { ordersOf, resetShop, type FixtureOrder } from '../../fixture/routes/checkout';
 import { APPLIC } from '../base/APPLIC';
 import { LoginEvent, PinTuanIndexEvent } from '../event/events';
@@ -6,8 +8,10 @@ import { alipaySlot, FakeAlipay } from '../platform/alipay';
 import { FakeWeChat, wechatSlot } from '../platform/wechat';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
+import { renderWithContext } from '../testing/render';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { dateTimeSeconds } from '../util/ZBDateUtils';
+import { OrderPayPage } from './OrderPayPage';
 import type { OrderPayPageProps } from './OrderPayPageProps';
 import { OrderPayPageState } from './OrderPayPageState';
 
@@ -265,6 +269,18 @@ describe('the countdown', () => {
     for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
     return { ctx, state };
   }
+
+  it('the page redraws the countdown every second by itself', async () => {
+    for (const [key, value] of Object.entries({ order_pay_count_down_open: 'Y', order_auto_cancel: '15' })) await AppSaveInfoUtil.saveString(key, value);
+    const createTime = dateTimeSeconds(NOW - (14 * 60 + 30) * 1000);
+    renderWithContext(createElement(OrderPayPage, { orderId: '1', orderNum: 'M1', amount: '1.00', createTime }), fakeContext());
+    for (let i = 0; i < 50 && !screen.queryByTestId('pay-countdown'); i++) await act(() => new Promise((r) => setImmediate(r)));
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('00:30');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('00:29');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('00:27');
+  });
 
   it('15 minutes, created 14:30 ago: "00:30", then "订单已失效" and an inert "订单失效"', async () => {
     const { ctx, state } = await countdown(14 * 60 + 30, { order_pay_count_down_open: 'Y', order_auto_cancel: '15' });

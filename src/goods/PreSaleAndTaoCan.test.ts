@@ -75,6 +75,22 @@ describe('PreSaleGoodsDetailPageState', () => {
     expect(orders(ctx, BuyGoodsPage)[0]).toMatchObject({ orderKind: '3', goodsId: '301', image: 'goods/101/blue_m.jpg', unitPrice: '13.00', dingjin: '50', limit_num: '2', goodsKind: '1' });
   });
 
+  it('one SKU naming no option and no groups: nothing to choose, every button orders it', async () => {
+    await fx.signIn();
+    const { ctx, state } = await openPre('302');
+    await until(() => state.signedIn);
+    state.sheetOrder();
+    state.buyAlone();
+    state.payDeposit();
+    expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
+    const common = { goodsName: '预售 · 手工月饼礼盒', quantity: '1', goodsSku: '[]', goodsKind: '1' };
+    expect(orders(ctx, BuyGoodsPage)).toStrictEqual([
+      { ...common, orderKind: '3', goodsId: '302', image: 'goods/106/sku.jpg', unitPrice: '86.00', optionValues: '[]', dingjin: '10', limit_num: '2' },
+      { ...common, orderKind: '0', goodsId: '106', image: 'goods/106/box.jpg', unitPrice: '88', optionValues: '' },
+      { ...common, orderKind: '3', goodsId: '302', image: 'goods/106/box.jpg', unitPrice: '10', optionValues: '', dingjin: '10', limit_num: '2' },
+    ]);
+  });
+
   it('"查看全部" opens the comments of the goods; signed out the bar asks for sign-in', async () => {
     const { ctx, state } = await openPre();
     state.openComments();

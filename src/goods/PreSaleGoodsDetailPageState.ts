@@ -6,7 +6,7 @@ import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 import { GoodsAttributesSheet } from './GoodsAttributesSheet';
 import { GoodsDetailState, text } from './GoodsDetailState';
 import { buyGoodsPage, commentListPage } from './openers';
-import { goodsSkuText } from './sku/goodsSku';
+import { choiceReady, goodsSkuText } from './sku/goodsSku';
 
 export interface PreSaleGoodsDetailPageProps {
   /** The pre-sale offer's id. */
@@ -84,7 +84,8 @@ export class PreSaleGoodsDetailPageState extends GoodsDetailState<PreSaleGoodsDe
   /** The bar's goods_sku; with options and an incomplete choice the sheet opens instead. */
   private barGoodsSku(): string | undefined {
     if (this.noOptions) return '[]';
-    const goodsSku = this.skuProvider.complete ? goodsSkuText(this.skuProvider) : undefined;
+    // Goods without groups leave no choice to make.
+    const goodsSku = choiceReady(this.skuProvider) ? goodsSkuText(this.skuProvider) : undefined;
     if (goodsSku === undefined) this.showGoodsAttributes();
     return goodsSku;
   }
@@ -110,9 +111,11 @@ export class PreSaleGoodsDetailPageState extends GoodsDetailState<PreSaleGoodsDe
     if (!this.loaded) return;
     if (!this.signedIn) return this.ctx.toast('请先登录');
     const deposit = { orderKind: '3', goodsId: this.props.id, dingjin: this.deposit, limit_num: this.props.limitNum };
-    if (this.noOptions) return this.order({ ...deposit, unitPrice: this.price, optionValues: '无配置', goodsSku: '' });
     const current = this.skuProvider.current;
-    const goodsSku = this.skuProvider.complete ? goodsSkuText(this.skuProvider) : undefined;
+    // Without groups there is nothing to choose: the one SKU, or none that can be read.
+    const noGroups = (this.model.goods ?? []).length === 0;
+    if (this.noOptions || (noGroups && !current)) return this.order({ ...deposit, unitPrice: this.price, optionValues: '无配置', goodsSku: '' });
+    const goodsSku = choiceReady(this.skuProvider) ? goodsSkuText(this.skuProvider) : undefined;
     if (!current || goodsSku === undefined) return;
     this.order({ ...deposit, image: current.img, unitPrice: textForm(current.price), optionValues: current.sku, goodsSku });
   }

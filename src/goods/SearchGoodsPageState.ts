@@ -60,7 +60,8 @@ export class SearchGoodsPageState extends PageState {
       this.ctx.toast('请输入搜索内容');
       return;
     }
-    if (!historyTerms(this.historyText).includes(term)) {
+    // Already in the stored text as a whole, so also a term holding ",".
+    if (!(',' + this.historyText).includes(',' + term + ',')) {
       this.historyText += term + ',';
       void AppSaveInfoUtil.saveString(HISTORY, this.historyText);
     }

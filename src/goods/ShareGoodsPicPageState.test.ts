@@ -1,3 +1,4 @@
+import { Asset } from 'expo-media-library';
 import { FakeGallerySaver, gallerySaverSlot } from '../platform/gallerySaver';
 import { FakePermissions, permissionsSlot } from '../platform/permissions';
 import { FakePosterFiles, posterFilesSlot } from '../platform/posterFiles';
@@ -86,6 +87,19 @@ describe('ShareGoodsPicPageState', () => {
     await state.save();
     await settle();
     expect(ctx.toasts).toEqual(['分享成功', '分享失败', '失败']);
+  });
+
+  it.each([
+    ['android', '保存失败'],
+    ['ios', '失败'],
+  ])('%s: a gallery save that fails with an error shows "%s"', async (platform, toast) => {
+    gallerySaverSlot.reset();
+    jest.mocked(Asset.create).mockClear().mockRejectedValueOnce(new Error('disk full'));
+    const { ctx, state } = await open(platform);
+    await state.save();
+    await settle();
+    expect(Asset.create).toHaveBeenCalledTimes(1);
+    expect(ctx.toasts).toStrictEqual([toast]);
   });
 
   it('WeChat missing: share rows only tell so; a failed capture still closes the box', async () => {

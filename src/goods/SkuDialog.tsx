@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNotifier } from '../base/ChangeNotifier';
 import { Constant, css } from '../base/Constant';
 import { textForm } from '../entity/convert';
-import { galleryImage } from './goodsImages';
+import { uploadImage } from './goodsImages';
 import type { GroupProvider, RadioProvider, SkuProvider } from './sku/SkuProvider';
 
 export interface SkuDialogProps {
@@ -22,7 +22,7 @@ export function SkuDialog({ provider, goodsName, defaultPrice, defaultImage }: S
   return (
     <View>
       <View style={styles.head}>
-        <Image testID="sku-image" source={galleryImage(current ? current.img : defaultImage)} style={styles.picture} contentFit="cover" />
+        <Image testID="sku-image" source={uploadImage(current ? current.img : defaultImage)} style={styles.picture} contentFit="cover" />
         <View style={styles.headText}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {goodsName}

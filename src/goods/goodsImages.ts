@@ -5,7 +5,7 @@ import { config, uploadUrl } from '../config';
 
 const APP_ICON = 'images/app_icon.png';
 
-/** Gallery, carousel and sheet pictures: a path holding "upload" hangs off the base URL. */
+/** Gallery and carousel pictures: a path holding "upload" hangs off the base URL. */
 export function galleryUrl(path: string): string {
   if (path.includes('upload')) return config.apiBaseUrl.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
   return uploadUrl(path);

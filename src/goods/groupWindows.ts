@@ -1,11 +1,15 @@
 // The daily time windows in which a group may be started ("09:30-10:15").
 // Start is in, end is out; a window whose end is before its start crosses midnight.
 
-function minutesOf(text: string): number | undefined {
+const END_OF_DAY = 24 * 60;
+
+/** Minutes since midnight; an end may be "24:00", the end of the day. */
+function minutesOf(text: string, end = false): number | undefined {
   const m = /^\s*(\d{1,2}):(\d{2})\s*$/.exec(text);
   if (!m) return undefined;
   const h = Number(m[1]);
   const min = Number(m[2]);
+  if (end && h === 24 && min === 0) return END_OF_DAY;
   return h <= 23 && min <= 59 ? h * 60 + min : undefined;
 }
 
@@ -15,7 +19,7 @@ export function windowAdmits(item: string | null | undefined, now: number): bool
   const cut = item.lastIndexOf('-');
   if (cut < 0) return false;
   const start = minutesOf(item.slice(0, cut));
-  const end = minutesOf(item.slice(cut + 1));
+  const end = minutesOf(item.slice(cut + 1), true);
   if (start === undefined || end === undefined) return false;
   return start <= end ? start <= now && now < end : now >= start || now < end;
 }

@@ -61,15 +61,21 @@ describe('the search page', () => {
     again.state.unmount();
   });
 
-  it('a term holding a comma reads back as two terms', async () => {
-    const { state } = await openSearch();
+  it('a term holding a comma is stored once and reads back as two terms', async () => {
+    const { ctx, state } = await openSearch('a,b,');
     state.setTerm('x,y');
     state.search();
+    state.search();
     await settle();
-    expect(await AppSaveInfoUtil.getString('history')).toBe('x,y,');
+    expect(await AppSaveInfoUtil.getString('history')).toBe('a,b,x,y,');
+    expect(pushedTerms(ctx)).toStrictEqual(['x,y', 'x,y']);
     state.unmount();
     const again = await openSearch();
-    expect(again.state.historyTerms).toEqual(['x', 'y']);
+    expect(again.state.historyTerms).toStrictEqual(['a', 'b', 'x', 'y']);
+    again.state.setTerm('x,y');
+    again.state.search();
+    await settle();
+    expect(await AppSaveInfoUtil.getString('history')).toBe('a,b,x,y,');
     again.state.unmount();
   });
 

@@ -145,6 +145,34 @@ describe('cart delete and checkout', () => {
     state.unmount();
   });
 
+  it('after "全选", deleting one goods keeps the other rows ticked and counted', async () => {
+    const { state } = await loadedCart();
+    state.toggleCheckAll();
+    await state.del(state.rows[1]);
+    expect(state.rows.map((r) => [r.goods_id, r.selected])).toStrictEqual([
+      ['1024', true],
+      ['1040', true],
+      ['1040', true],
+    ]);
+    expect([state.isCheckAll, state.selectNum, state.totalText]).toStrictEqual([true, '3', '134.7']);
+    state.unmount();
+  });
+
+  it('a deleted goods leaves a raised, ticked row at its quantity and ticked; the others stay unticked', async () => {
+    const { state } = await loadedCart();
+    state.plus(state.rows[0]);
+    state.plus(state.rows[0]);
+    state.toggleRow(state.rows[0]);
+    await state.del(state.rows[1]);
+    expect(state.rows.map((r) => [r.id, r.goods_num, r.selected])).toStrictEqual([
+      ['7001', '5', true],
+      ['7003', '1', false],
+      ['7004', '2', false],
+    ]);
+    expect([state.isCheckAll, state.selectNum, state.totalText]).toStrictEqual([false, '1', '99.5']);
+    state.unmount();
+  });
+
   it('a refused delete toasts "msg" and keeps the row', async () => {
     const { ctx, state } = await loadedCart();
     state.rows[0].goods_id = '999';

@@ -165,7 +165,8 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
 
   /**
    * Deletes a row's goods. The server removes by goods id, which may take
-   * several rows, so the cart is read again rather than edited here.
+   * several rows, so the cart is read again rather than edited here; the
+   * remaining rows keep their ticks and local quantities across that read.
    */
   async del(row: MyShopCarDataData): Promise<void> {
     this.setOpenRow(undefined);
@@ -179,7 +180,15 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
       this.ctx.toast(answer.msg);
       return;
     }
-    await this.loadList();
+    const kept = new Map(this.rows.map((r) => [r.id, { selected: r.selected, goods_num: r.goods_num }]));
+    await this.paging.loadList();
+    this.setState(() => {
+      for (const r of this.rows) {
+        const before = kept.get(r.id);
+        if (before) Object.assign(r, before);
+      }
+      this.change();
+    });
   }
 
   openGoods(row: MyShopCarDataData): void {

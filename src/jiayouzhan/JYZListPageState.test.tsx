@@ -3,6 +3,7 @@ import { APPLIC } from '../base/APPLIC';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { JYZListPageState } from './JYZListPageState';
+import { FIX_TIMEOUT_MS } from './StationListState';
 import { stationFixture } from './stationTesting';
 import { difference, formatNum, kilometres } from './stationTexts';
 
@@ -53,6 +54,32 @@ describe('fuel-station list', () => {
     await until(() => ctx.nav.pops.length === 1);
     await settle();
     expect(lists()).toEqual([]);
+  });
+
+  it('a fix that never comes: "定位中..." closes after the timeout, nothing loads, a late fix is dropped', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const turn = () => new Promise((r) => setImmediate(r));
+      const turns = async (condition: () => boolean) => {
+        for (let i = 0; i < 200 && !condition(); i++) await turn();
+        expect(condition()).toBe(true);
+      };
+      const flush = async () => {
+        for (let i = 0; i < 20; i++) await turn();
+      };
+      const { ctx, state } = await open('android', { token: 'T', phone: 'P' });
+      await turns(() => f.amap.pending.length === 1);
+      jest.advanceTimersByTime(FIX_TIMEOUT_MS - 1);
+      await flush();
+      expect(ctx.nav.pops).toStrictEqual([]);
+      jest.advanceTimersByTime(1);
+      await turns(() => ctx.nav.pops.length === 1);
+      f.amap.answer({ longitude: 116.4, latitude: 39.9 });
+      await flush();
+      expect([ctx.nav.pops, state.fix, lists()]).toStrictEqual([[undefined], {}, []]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a stored token takes the fix and asks nothing', async () => {

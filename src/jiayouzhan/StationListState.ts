@@ -8,6 +8,9 @@ import { permissions } from '../platform/permissions';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading } from '../util/NetLoadingDialog';
 
+/** How long a fix may take; then the page goes on as without the permission. */
+export const FIX_TIMEOUT_MS = 15000;
+
 export abstract class StationListState extends PageState {
   /** The stored "token"; absent when none is stored. */
   token: string | undefined = '';
@@ -53,15 +56,19 @@ export abstract class StationListState extends PageState {
     }
   }
 
-  /** "定位中..." until the fix (or its failure) comes; it closes only itself. */
+  /** "定位中..." until the fix, its failure or the timeout; it closes only itself. A late fix is dropped. */
   async getLocation(): Promise<void> {
     const loading = showLoading(this.ctx, '定位中...');
     let fix: LocationFix | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), FIX_TIMEOUT_MS)));
     try {
-      fix = await amap().getLocation();
+      fix = await Promise.race([amap().getLocation(), timeout]);
+      if (!fix) console.log('no location fix: timeout');
     } catch (error) {
       console.log('no location fix: ' + ((error as Error)?.name ?? 'Error'));
     } finally {
+      clearTimeout(timer);
       loading.close();
     }
     if (!fix || !this.mounted) return;

@@ -83,6 +83,19 @@ describe('charging-partner signing', () => {
     }
   });
 
+  it.each([
+    ['a lone high surrogate', 'a\uD800b'],
+    ['a lone low surrogate at the end', 'ab\uDC00'],
+    ['a low before a high', '\uDC00\uD800'],
+    ['a whole pair, kept', 'a\uD83D\uDE00b'],
+  ])('%s is signed as the platform encodes it (U+FFFD), not thrown', (_what, qrCode) => {
+    const fields = { platformCode: 'C', timestamp: '1', seq: '1', qrCode, token: 'T' };
+    const form = chargeForm(GET_START_CHARGE_URL, fields)!;
+    expect(form.fields.sign).toBeDefined();
+    const platform = new TextDecoder().decode(new TextEncoder().encode(signingText(fields)));
+    expect(open(form.fields.sig as string).text).toBe(platform);
+  });
+
   it('sends nothing for a field without value', () => {
     expect(chargeForm(QUERY_USER_TOKEN, { platformCode: 'C', timestamp: '1', phone: undefined, seq: '1' })).toBeUndefined();
   });

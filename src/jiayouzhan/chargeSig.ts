@@ -12,9 +12,15 @@ export function signingText(fields: Record<string, string>): string {
   return text;
 }
 
+/** The text with each lone surrogate as U+FFFD, as the platform's UTF-8 encoder writes it. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) => (m.length === 2 ? m : '\uFFFD'));
+}
+
 /** Standard Base64 of the private-key blocks over the UTF-8 text; nothing when encryption fails. */
 export function sigOf(fields: Record<string, string>): string | undefined {
-  const binary = forge.util.encodeUtf8(signingText(fields));
+  // Forge's encoder throws on a lone surrogate.
+  const binary = forge.util.encodeUtf8(wellFormed(signingText(fields)));
   const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
   let blocks: Uint8Array | undefined;
   try {

@@ -7,18 +7,28 @@ import { gallerySaverSlotWith, type GallerySaver } from './gallerySaverCommon';
 
 export { FakeGallerySaver, pictureName, type GallerySaver } from './gallerySaverCommon';
 
-const mediaLibrarySaver: GallerySaver = {
-  async saveImage(bytes, name) {
-    const permission = await requestPermissionsAsync(true);
-    if (!permission.granted) return undefined;
-    const file = new File(Paths.cache, name);
+async function saveToLibrary(bytes: Uint8Array, name: string): Promise<string | undefined> {
+  const permission = await requestPermissionsAsync(true);
+  if (!permission.granted) return undefined;
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+  file.write(bytes);
+  try {
+    const asset = await Asset.create(file.uri);
+    return asset.id;
+  } finally {
     if (file.exists) file.delete();
-    file.write(bytes);
+  }
+}
+
+const mediaLibrarySaver: GallerySaver = {
+  // A save that fails with an error is a save that did not happen.
+  async saveImage(bytes, name) {
     try {
-      const asset = await Asset.create(file.uri);
-      return asset.id;
-    } finally {
-      file.delete();
+      return await saveToLibrary(bytes, name);
+    } catch (error) {
+      console.log('gallery save failed: ' + ((error as Error)?.name ?? 'Error'));
+      return undefined;
     }
   },
 };
