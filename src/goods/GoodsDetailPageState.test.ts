@@ -238,6 +238,33 @@ describe('GoodsDetailPageState: the sheet', () => {
   });
 });
 
+describe('GoodsDetailPageState: one SKU naming no option, and no groups', () => {
+  it('nothing to choose: the prompt reads "已选", bar and sheet order and add the SKU without opening the sheet', async () => {
+    await fx.signIn();
+    const { ctx, state } = await open({ goodsId: '106', img: 'goods/106/list.jpg' });
+    await until(() => state.signedIn);
+    expect([state.noOptions, state.skuProvider.prompt, state.shownPrice]).toStrictEqual([false, '已选\t', '86.00']);
+    state.buyNow();
+    await state.addCart();
+    expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
+    state.showGoodsAttributes();
+    const props = sheet(ctx).props as { onOrder: () => void; onAddToCart: () => void };
+    props.onOrder();
+    props.onAddToCart();
+    await until(() => ctx.toasts.length === 2);
+    expect(ctx.toasts).toStrictEqual(['加入购物车成功', '加入购物车成功']);
+    const order = {
+      orderKind: '0', goodsId: '106', image: 'goods/106/sku.jpg', goodsName: '预售 · 手工月饼礼盒', quantity: '1', unitPrice: '86.00',
+      optionValues: '[]', goodsSku: '[]', goodsKind: 'null', min_buy_num: 1, id: undefined,
+    };
+    expect(orders(ctx, BuyGoodsPage)).toStrictEqual([order, order]);
+    const adds = fx.server.calls('Shopcart/add').map((c) => c.fields);
+    expect(adds).toHaveLength(2);
+    for (const fields of adds) expect(fields).not.toHaveProperty('goods_sku');
+    expect(carts(fx.server.state).byMember.get(fx.member().uid)!.filter((r) => r.goods_id === 106)).toMatchObject([{ goods_num: 2, price: '86.00', img: 'goods/106/sku.jpg' }]);
+  });
+});
+
 describe('detail-page services: the collection', () => {
   let isCollect: unknown = 'Y';
   const local = memberFixture({

@@ -4,6 +4,8 @@ import { GoodsListDataData } from '../entity/GoodsListEntity';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { renderWithContext } from '../testing/render';
+import type { ReactElement } from 'react';
+import { BuyGoodsPage } from './pages';
 import { GoodsDetailPage } from './GoodsDetailPage';
 import { PinTuanGoodsDetailPage } from './PinTuanGoodsDetailPage';
 import { PreSaleGoodsDetailPage } from './PreSaleGoodsDetailPage';
@@ -35,6 +37,23 @@ describe('the detail pages draw their answers', () => {
     await until(() => fx.server.calls('GoodsCollect/is_collect').length === 1);
     fireEvent.press(screen.getByTestId('spec-row'));
     await until(() => ctx.nav.ofKind('dialog').length === 1);
+  });
+
+  it('ordinary, one SKU naming no option and no groups: the row and the sheet read "已选", the sheet orders it', async () => {
+    await fx.signIn();
+    const ctx = fakeContext();
+    renderWithContext(<GoodsDetailPage goodsId="106" img="" />, ctx);
+    await wait('已选\t');
+    await until(() => fx.server.calls('GoodsCollect/is_collect').length === 1);
+    fireEvent.press(screen.getByTestId('spec-row'));
+    await until(() => ctx.nav.ofKind('dialog').length === 1);
+    screen.unmount();
+    renderWithContext(ctx.nav.ofKind('dialog')[0].element!, ctx);
+    expect(screen.getByText('已选\t')).toBeTruthy();
+    expect(screen.getByText('库存:20')).toBeTruthy();
+    expect(screen.getByText('¥86.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-order'));
+    expect(ctx.nav.ofKind('page').map((s) => (s.element as ReactElement).type)).toStrictEqual([BuyGoodsPage]);
   });
 
   it('flash sale: the countdown block, "立即抢购" and the sold pieces, no cart button', async () => {

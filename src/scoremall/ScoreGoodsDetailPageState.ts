@@ -50,14 +50,9 @@ export class ScoreGoodsDetailPageState extends GoodsDetailState<ScoreGoodsDetail
       this.description = textForm(at(goodsMsg, 'description'));
       this.price = at(goodsMsg, 'price') ?? '';
       const skulist = nonEmptyList(at(answer.data, 'skulist'));
-      const groups = nonEmptyList(at(goodsMsg, 'sku_arr'));
-      // SKUs without option groups could never be chosen: exchanged as goods without options.
-      if (skulist && groups) {
-        this.noOptions = false;
-        this.setOptions(skulist, groups);
-      } else {
-        this.noOptions = true;
-      }
+      // SKUs without groups (sku_arr empty or absent) leave no choice: the option state orders the SKU as it is.
+      this.noOptions = skulist === undefined;
+      if (skulist) this.setOptions(skulist, at(goodsMsg, 'sku_arr'));
     });
   }
 

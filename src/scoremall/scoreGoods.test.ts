@@ -157,12 +157,43 @@ describe('ScoreGoodsDetailPageState', () => {
           ok({ goodsMsg: { goods_name: 'x' + fields.goods_id, price: 5, img: 'a\\b.png' }, skulist: fields.goods_id === '1' ? { sku: 1 } : [{ sku: '[{"value":"红"}]', price: 5, inventory: 1 }] }),
       },
     });
-    it.each(['1', '2'])('a skulist that is no list, or has no groups, counts as no options (goods %p)', async (goodsId) => {
+    it.each([
+      ['1', true, '请选择\t'],
+      ['2', false, '已选\t'],
+    ])('a skulist that is no list counts as no options; SKUs without sku_arr leave nothing to choose (goods %p)', async (goodsId, noOptions, prompt) => {
       await odd.signIn();
       const { state } = await openState((ctx) => new ScoreGoodsDetailPageState(ctx, { goodsId, img: '' }), (s) => s.goodsName !== '');
-      expect(state.noOptions).toBe(true);
+      expect(state.noOptions).toBe(noOptions);
+      expect(state.skuProvider.prompt).toBe(prompt);
       expect(state.gallery.map((g) => g.img)).toEqual(['a/b.png']);
       expect(state.shownPrice).toBe('5');
+    });
+  });
+
+  describe('one SKU naming no option, and no groups', () => {
+    const one = memberFixture({
+      'PointGoods/getMsg': {
+        handler: () =>
+          ok({
+            goodsMsg: { goods_id: 701, goods_name: '积分月饼礼盒', price: '30', img: 'goods/box.png', content: '', description: '', sku_arr: [] },
+            imglist: [],
+            skulist: [{ img: 'goods/box_sku.png', price: '25', inventory: 3, sku: '[]' }],
+          }),
+      },
+    });
+
+    it('nothing to choose: the prompt reads "已选", the page and the sheet both confirm the SKU', async () => {
+      await one.signIn();
+      const { ctx, state } = await openState((ctx) => new ScoreGoodsDetailPageState(ctx, { goodsId: '701', img: 'goods/list.png' }), (s) => s.goodsName !== '');
+      expect([state.noOptions, state.skuProvider.prompt, state.shownPrice]).toStrictEqual([false, '已选\t', '25']);
+      void state.exchange(false);
+      await settle();
+      expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
+      state.showGoodsAttributes();
+      (sheet(ctx).props as { onOrder: () => void }).onOrder();
+      await settle();
+      const expected = { goodsName: '积分月饼礼盒', goodsId: '701', image: 'goods/box_sku.png', price: '25', goodsSku: '[]', optionText: '[]', quantity: '1' };
+      expect(confirmations(ctx)).toStrictEqual([expected, expected]);
     });
   });
 });

@@ -49,10 +49,16 @@ export class SkuProvider extends ChangeNotifier {
     this._initRadioGroupData();
   }
 
-  /** A state as the detail pages build it: with the prompt asking for every group. */
+  /**
+   * A state as the detail pages build it: with the prompt asking for every group.
+   * SKUs without any group leave nothing to choose, so that choice stands made
+   * ("已选") and the current SKU is ordered as it is.
+   */
   static forPage(model: GoodsDetailsModel): SkuProvider {
     const provider = new SkuProvider(model);
-    provider.prompt = '请选择\t' + (model.goods ?? []).map((g) => g.attributeName).join('，');
+    if (provider.groups.length > 0 || provider.current === undefined) {
+      provider.prompt = '请选择\t' + (model.goods ?? []).map((g) => g.attributeName).join('，');
+    }
     return provider;
   }
 
@@ -108,7 +114,7 @@ export class SkuProvider extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** The prompt no longer asks for a group (pages add their no-options flag). */
+  /** The prompt no longer asks for a group; also true for SKUs without groups (pages add their no-options flag). */
   get complete(): boolean {
     return !this.prompt.includes('请选择');
   }

@@ -127,6 +127,14 @@ describe('SkuProvider', () => {
     expect(goodsSkuText(p)).toBe('[]');
   });
 
+  it.each([
+    ['one SKU naming no option', [{ img: 'a.jpg', price: '86.00', inventory: 20, sku: '[]' }], 'a.jpg'],
+    ['SKUs naming options nobody asks for', [{ img: 'a.jpg', price: 1, inventory: 1, sku: opt('x') }, { img: 'b.jpg', price: 2, inventory: 1, sku: opt('y') }], 'b.jpg'],
+  ])('SKUs and no groups (%s): nothing to choose, the choice stands made', (_name, skus, img) => {
+    const p = SkuProvider.forPage(GoodsDetailsModel.fromJson(parseJson(JSON.stringify({ skus, goods: [] })) as JsonObject));
+    expect([p.prompt, p.complete, p.current?.img, goodsSkuText(p)]).toStrictEqual(['已选\t', true, img, '[]']);
+  });
+
   it('goods_sku is compact JSON, element by element, ids as received', () => {
     const model = GoodsDetailsModel.fromJson(parseJson(JSON.stringify({
       skus: [{ img: '', price: 1, inventory: 1, sku: JSON.stringify([{ value: '红色' }, { value: 'S' }]) }],
