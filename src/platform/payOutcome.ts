@@ -98,6 +98,8 @@ export class PayOutcome {
       this.forget();
       if (this.gone) this.release();
     }, this.graceMs);
+    // Where timers can keep a process alive (Node), this one never does.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   private disarm(): void {
