@@ -104,4 +104,16 @@ export abstract class PageState<P = object> {
     const answer = await requestOwn(endpoint, fields, options);
     return answer && this.mounted ? answer : undefined;
   }
+
+  /**
+   * Posts a request whose answer the member is owed even after the page has
+   * gone: money, points or bread may have moved, or the message is told in any
+   * case. Yields the decoded answer whether or not the page is still shown;
+   * nothing after a network error or an undecodable body. The caller tells what
+   * moved (its toast and events) either way, and draws, pops and pushes only
+   * while `mounted` (setState already skips the drawing).
+   */
+  protected postOwed(endpoint: string, fields: Fields, options?: RequestOptions): Promise<Answer | undefined> {
+    return requestOwn(endpoint, fields, options);
+  }
 }

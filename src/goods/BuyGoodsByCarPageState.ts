@@ -110,7 +110,7 @@ export class BuyGoodsByCarPageState extends CheckoutState<BuyGoodsByCarPageProps
       address_id: this.addressId,
       sign_type: 'zorbex.Order.orderByShopcart',
     }));
-    if (!order) return;
+    if (!order || !this.mounted) return;
     this.ctx.toast('下单成功');
     await this.ctx.nav.push(
       createElement(OrderPayPage, {

@@ -278,6 +278,26 @@ describe('the order answer', () => {
     expect(propsOfElement<OrderPayPageProps>(pushed(second.ctx.nav, 'OrderPayPage')[0].element)).toMatchObject({ orderId: '6', amount: '0.00' });
   });
 
+  it.each([
+    ['0', ['支付成功'], ['PinTuanIndexEvent1', 'RefreshMineEvent']],
+    ['9.90', [], []],
+  ])('pay_price %p answered after the page has gone: toasts %j, fires %j, pops and pushes nothing', async (payPrice, toasts, events) => {
+    const fired: string[] = [];
+    answer = ok({ order_id: 8, order_num: 'N8', pay_price: payPrice });
+    const { ctx, state } = await open({}, true, of);
+    APPLIC.eventBus.on(PinTuanIndexEvent, (e) => fired.push('PinTuanIndexEvent' + e.index));
+    APPLIC.eventBus.on(RefreshMineEvent, () => fired.push('RefreshMineEvent'));
+    const buying = state.buy();
+    ctx.nav.ofKind('dialog')[0].resolve();
+    state.unmount();
+    await buying;
+    await settle();
+    expect(ctx.toasts).toStrictEqual(toasts);
+    expect(fired).toStrictEqual(events);
+    expect(ctx.nav.pops).toStrictEqual([]);
+    expect(ctx.nav.ofKind('page')).toHaveLength(0);
+  });
+
   it('a refusal shows "msg" and the next submit posts again', async () => {
     answer = { code: 0, msg: '库存不足', data: {} };
     const { ctx, state } = await open({}, true, of);

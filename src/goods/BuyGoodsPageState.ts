@@ -147,12 +147,14 @@ export class BuyGoodsPageState extends CheckoutState<BuyGoodsPageProps> {
     const order = await this.sendOrder(this.kind.path, () => this.orderFields());
     if (!order) return;
     if (order.payPrice === '0') {
+      // Nothing left to pay: the order is paid, also when the page has gone meanwhile.
       this.ctx.toast('支付成功');
-      this.ctx.nav.pop();
+      if (this.mounted) this.ctx.nav.pop();
       APPLIC.eventBus.fire(new PinTuanIndexEvent(1));
       APPLIC.eventBus.fire(new RefreshMineEvent());
       return;
     }
+    if (!this.mounted) return;
     void this.ctx.nav.push(
       createElement(OrderPayPage, {
         orderId: order.orderId,

@@ -7,7 +7,7 @@ import { MyAddressPage } from '../address/pages';
 import { AddressListEntity, type AddressListDataData } from '../entity/AddressListEntity';
 import { textForm, at } from '../entity/convert';
 import type { Fields } from '../http/FormBody';
-import { requestOwn, type Answer } from '../http/request';
+import type { Answer } from '../http/request';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { withLoading } from '../util/NetLoadingDialog';
 import { OneAtATime } from '../util/OneAtATime';
@@ -86,7 +86,9 @@ export abstract class CheckoutState<P> extends PageState<P> {
 
   /**
    * Posts the order behind "下单中...", one at a time (also after the back key
-   * closed the dialog). Yields the created order; a refusal toasts its "msg".
+   * closed the dialog). Yields the created order, also when the page has gone
+   * meanwhile (the caller then only tells what moved); a refusal toasts its "msg"
+   * while the page is shown.
    */
   protected async sendOrder(path: string, fields: () => Fields): Promise<CreatedOrder | undefined> {
     if (this.addressId === '') {
@@ -94,18 +96,14 @@ export abstract class CheckoutState<P> extends PageState<P> {
       return undefined;
     }
     return this.ordering.run(async () => {
-      const answer = await withLoading(this.ctx, '下单中...', () => requestOwn(path, fields()));
-      if (!this.mounted) return undefined;
-      if (!answer) {
-        this.ctx.toast(NO_ANSWER_TOAST);
+      const answer = await withLoading(this.ctx, '下单中...', () => this.postOwed(path, fields()));
+      if (!answer || answer.code !== 1) {
+        if (!this.mounted) return undefined;
+        if (answer) this.lastOrderAnswer = undefined;
+        this.ctx.toast(answer ? answer.msg : NO_ANSWER_TOAST);
         return undefined;
       }
       this.lastOrderAnswer = answer;
-      if (answer.code !== 1) {
-        this.lastOrderAnswer = undefined;
-        this.ctx.toast(answer.msg);
-        return undefined;
-      }
       return {
         orderId: textForm(at(answer.json, 'data', 'order_id')),
         orderNum: textForm(at(answer.json, 'data', 'order_num')),

@@ -4,7 +4,9 @@ import { ordersOf, resetShop, type FixtureOrder } from '../../fixture/routes/che
 import { APPLIC } from '../base/APPLIC';
 import { LoginEvent, PinTuanIndexEvent } from '../event/events';
 import { ownFields, recordTimeline } from '../login/loginTesting';
+import { AppState } from 'react-native';
 import { alipaySlot, FakeAlipay } from '../platform/alipay';
+import { OWED_OUTCOME_GRACE_MS } from '../platform/payOutcome';
 import { FakeWeChat, wechatSlot } from '../platform/wechat';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
@@ -153,17 +155,21 @@ describe('WeChat Pay', () => {
     expect(ctx.nav.pops.slice(-2)).toEqual([undefined, '1']);
   });
 
-  it('ignores a pay response it does not owe, and one after it has gone', async () => {
+  it('ignores a pay response it does not owe; one owed when the page has gone is told and fires its events, without pops', async () => {
     seedOrder();
-    const { ctx, state } = await open();
+    const { ctx, state, timeline } = await open();
     wx.respond({ kind: 'pay', errCode: 0 });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.choose('wxpay');
     await state.pay();
     state.unmount();
     wx.respond({ kind: 'pay', errCode: 0 });
-    expect(ctx.toasts).toEqual([]);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['支付成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(timeline.steps.filter((s) => s !== 'pop')).toStrictEqual(['LoginEvent', 'PinTuanIndexEvent']);
+    // Heard out: the page listens no more.
+    wx.respond({ kind: 'pay', errCode: 0 });
+    expect(ctx.toasts).toHaveLength(1);
   });
 
   it('a WeChat that is not installed: "支付失败", and paying again is possible', async () => {
@@ -173,6 +179,60 @@ describe('WeChat Pay', () => {
     state.choose('wxpay');
     await state.pay();
     expect(ctx.toasts).toEqual(['支付失败']);
+    expect(state.owed).toBeUndefined();
+  });
+});
+
+describe('a WeChat outcome that never comes', () => {
+  let appListeners: Array<(s: string) => void> = [];
+  beforeEach(() => {
+    appListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appListeners.push(listener as (s: string) => void);
+      return { remove: () => (appListeners = appListeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+  const appGoes = (s: string) => [...appListeners].forEach((l) => l(s));
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+
+  it('back in the foreground, a while later the page takes a new payment; a late outcome of the old one is ignored', async () => {
+    seedOrder();
+    const { ctx, state } = await open();
+    state.choose('wxpay');
+    await state.pay();
+    appGoes('background');
+    fakeClock();
+    // Away in WeChat the wait does not run.
+    jest.advanceTimersByTime(10 * 60 * 1000);
+    appGoes('active');
+    jest.advanceTimersByTime(OWED_OUTCOME_GRACE_MS - 1);
+    await state.pay();
+    expect([state.owed, payCalls().length]).toStrictEqual(['wechat', 1]);
+    jest.advanceTimersByTime(1);
+    expect(state.owed).toBeUndefined();
+    jest.useRealTimers();
+    wx.respond({ kind: 'pay', errCode: 0, prepayId: wx.payments[0].prepayId });
+    expect(ctx.toasts).toStrictEqual([]);
+
+    await state.pay();
+    expect([payCalls().length, wx.payments.length]).toStrictEqual([2, 2]);
+    wx.respond({ kind: 'pay', errCode: -2, prepayId: wx.payments[0].prepayId });
+    expect(ctx.toasts).toStrictEqual([]);
+    wx.respond({ kind: 'pay', errCode: 0, prepayId: wx.payments[1].prepayId });
+    await settle();
+    expect(ctx.toasts).toStrictEqual(['支付成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined, undefined, '1']);
+  });
+
+  it('an app that never leaves for WeChat gives the outcome up after the same wait', async () => {
+    seedOrder();
+    const { state } = await open();
+    state.choose('wxpay');
+    fakeClock();
+    await state.pay();
+    expect(state.owed).toBe('wechat');
+    jest.advanceTimersByTime(OWED_OUTCOME_GRACE_MS);
     expect(state.owed).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 // Pays one created order: Alipay, WeChat Pay or, when the mall allows it, the
 // balance. SDK outcomes come on app-wide streams; the page takes one only while
-// it owes a payment through that SDK.
+// it owes a payment through that SDK, and gives it up when the member comes back
+// without one.
 import { APPLIC } from '../base/APPLIC';
 import type { PageContext } from '../base/PageContext';
 import { PageState } from '../base/PageState';
@@ -9,6 +10,7 @@ import { isJsonObject, parseJson } from '../entity/json';
 import { LoginEvent, PinTuanIndexEvent } from '../event/events';
 import { requestOwn } from '../http/request';
 import { alipay, type AlipayResult } from '../platform/alipay';
+import { PayOutcome, type PaySdk } from '../platform/payOutcome';
 import { registerWeChat } from '../platform/registerWeChat';
 import { wechat, type WeChatPayRequest, type WeChatResponse } from '../platform/wechat';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
@@ -31,10 +33,8 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
   /** Whole minutes of the countdown; undefined while it is off. */
   countdownMinutes: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
-  /** The SDK whose outcome this page is waiting for. */
-  owed: 'wechat' | 'alipay' | undefined;
+  private readonly outcome = new PayOutcome((paid, sdk) => this.settle(paid, sdk));
   private readonly paying = new OneAtATime();
-  private unsubscribes: Array<() => void> = [];
 
   constructor(ctx: PageContext, props: OrderPayPageProps) {
     super(ctx, props);
@@ -52,13 +52,21 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
       if (this.mounted) this.setState(() => (this.balanceFlag = flag));
     });
     void this.startCountdown();
-    this.unsubscribes = [wechat().onResponse((r) => this._listenPay(r)), alipay().onResult((r) => this._listenAliPay(r))];
+    this.outcome.open(
+      (r) => this._listenPay(r),
+      (r) => this._listenAliPay(r),
+    );
   }
 
   dispose(): void {
-    for (const u of this.unsubscribes) u();
-    this.unsubscribes = [];
+    // An outcome still owed is heard out: the member may have paid.
+    this.outcome.close();
     this.cancelEvery(this.timer);
+  }
+
+  /** The SDK whose outcome this page is waiting for. */
+  get owed(): PaySdk | undefined {
+    return this.outcome.owed;
   }
 
   private async startCountdown(): Promise<void> {
@@ -118,48 +126,35 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
     }
     const parameters = at(answer.json, 'data', 'pay_parameters');
     if (method === 'balance') return this.succeed(false);
-    if (method === 'alipay') return this.startSdk('alipay', () => alipay().pay(textForm(parameters)));
+    if (method === 'alipay') return this.outcome.begin('alipay', () => alipay().pay(textForm(parameters)));
     const request = weChatRequest(parameters);
-    if (!request) return this.failed();
-    return this.startSdk('wechat', () => wechat().pay(request));
-  }
-
-  private async startSdk(sdk: 'wechat' | 'alipay', start: () => Promise<void>): Promise<void> {
-    this.owed = sdk;
-    try {
-      await start();
-    } catch (error) {
-      console.log('pay not started: ' + ((error as Error)?.name ?? 'Error'));
-      if (this.owed === sdk) this.failed();
-    }
-  }
-
-  private failed(): void {
-    this.owed = undefined;
-    if (this.mounted) this.ctx.toast('支付失败');
+    if (!request) return this.settle(false);
+    return this.outcome.begin('wechat', () => wechat().pay(request), request.prepayId);
   }
 
   _listenPay(response: WeChatResponse): void {
-    if (!this.mounted || response.kind !== 'pay' || this.owed !== 'wechat') return;
-    this.owed = undefined;
-    if (response.errCode === 0) this.succeed(true);
-    else this.failed();
+    this.outcome.weChat(response);
   }
 
   _listenAliPay(result: AlipayResult | undefined): void {
-    if (!this.mounted || this.owed !== 'alipay') return;
-    this.owed = undefined;
-    if (result && String(result.resultStatus) === '9000') this.succeed(true);
-    else this.failed();
+    this.outcome.alipay(result);
   }
 
+  private settle(paid: boolean, sdk?: PaySdk): void {
+    if (paid) this.succeed(sdk !== undefined);
+    else if (this.mounted) this.ctx.toast('支付失败');
+  }
+
+  /** The order is paid; once the page has gone only the message and the events are left. */
   private succeed(throughSdk: boolean): void {
     this.ctx.toast('支付成功');
     if (throughSdk) APPLIC.eventBus.fire(new LoginEvent());
-    this.props.onPaid?.();
-    this.ctx.nav.pop();
-    // The page beneath closes with "1", so a cart beneath it reloads.
-    this.ctx.nav.pop('1');
+    if (this.mounted) {
+      this.props.onPaid?.();
+      this.ctx.nav.pop();
+      // The page beneath closes with "1", so a cart beneath it reloads.
+      this.ctx.nav.pop('1');
+    }
     APPLIC.eventBus.fire(new PinTuanIndexEvent(1));
   }
 }

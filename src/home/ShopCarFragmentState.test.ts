@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { resetCarts } from '../../fixture/routes/cart';
+import { carts, resetCarts } from '../../fixture/routes/cart';
 import { parseJson, type JsonObject } from '../entity/json';
 import { MyShopCarDataData } from '../entity/MyShopCarEntity';
 import { LoginEvent } from '../event/events';
@@ -216,5 +216,22 @@ describe('cart delete and checkout', () => {
     expect(pushed.props).toEqual({ goodsId: '1024', img: 'goods/tea.png' });
     expect(await AppSaveInfoUtil.getString('token')).toBeDefined();
     state.unmount();
+  });
+});
+
+describe('a delete answered after the cart has closed', () => {
+  it.each([
+    ['an accepted delete', '1040', '删除成功', 2],
+    ['a refused one', '999', '购物车中没有该商品', 4],
+  ])('%s shows its "msg" and reloads nothing', async (_, goodsId, toast, left) => {
+    const { ctx, state } = await loadedCart();
+    const row = state.rows[2];
+    row.goods_id = goodsId;
+    const deleting = state.del(row);
+    state.unmount();
+    await deleting;
+    expect(ctx.toasts).toStrictEqual([toast]);
+    expect(fixture.server.calls('Shopcart/getList')).toHaveLength(1);
+    expect(carts(fixture.server.state).byMember.get(fixture.member().uid)).toHaveLength(left);
   });
 });

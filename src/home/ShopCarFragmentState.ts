@@ -170,13 +170,14 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
    */
   async del(row: MyShopCarDataData): Promise<void> {
     this.setOpenRow(undefined);
-    const answer = await this.post('index.php/wap/Shopcart/del', {
+    const answer = await this.postOwed('index.php/wap/Shopcart/del', {
       token: this.token,
       goods_id: row.goods_id,
       sign_type: 'zorbex.Shopcart.del',
     });
     if (!answer) return;
-    if (answer.code !== 1) {
+    // Once the cart has closed, its word is all that is left to show.
+    if (answer.code !== 1 || !this.mounted) {
       this.ctx.toast(answer.msg);
       return;
     }

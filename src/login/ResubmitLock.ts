@@ -8,8 +8,12 @@ import type { CountdownHost } from './SmsCountdown';
 export interface ResubmitLockOptions {
   /** Running text of a countdown resumed at opening (default: the submit's). */
   restoredSuffix?: string;
-  /** Cap of a resumed counter, for a stamp later than now (a clock set back); none by default. */
-  restoreAtMost?: number;
+  /**
+   * A stamp later than now (the clock was set back) counts as now and is stored
+   * as now, so the lock lasts at most a minute from that opening. Otherwise it
+   * restores 60 plus the seconds it lies ahead.
+   */
+  futureStampIsNow?: boolean;
 }
 
 export class ResubmitLock {
@@ -50,10 +54,15 @@ export class ResubmitLock {
     if (stamp === undefined || stamp === '' || !this.host.mounted || this.running) return;
     const started = parseDateTime(stamp);
     if (Number.isNaN(started)) return;
-    const elapsed = Date.now() - started;
+    const now = Date.now();
+    let elapsed = now - started;
+    if (elapsed < 0 && this.options.futureStampIsNow) {
+      elapsed = 0;
+      void AppSaveInfoUtil.saveString(this.stampKey, dateTimeText(now));
+    }
     if (Math.trunc(elapsed / 60000) >= 1) return;
     // The button keeps its look until the first tick; taps are refused at once.
-    this.counter = Math.min(60 - Math.trunc(elapsed / 1000), this.options.restoreAtMost ?? Infinity);
+    this.counter = 60 - Math.trunc(elapsed / 1000);
     this.suffix = this.options.restoredSuffix ?? this.countingSuffix;
     this.timer = this.host.every(1000, () => this.tick());
   }

@@ -18,6 +18,8 @@ export interface WeChatResponse {
   errCode: number;
   /** The authorization code of an auth response. */
   code?: string;
+  /** The prepay id of a pay response, where the SDK reports it. */
+  prepayId?: string;
 }
 
 export interface WeChat {

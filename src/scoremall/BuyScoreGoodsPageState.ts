@@ -65,13 +65,16 @@ export class BuyScoreGoodsPageState extends CheckoutState<BuyScoreGoodsPageProps
     return fields;
   }
 
-  /** "确定下单": one exchange at a time; a success closes the page with "1". */
+  /**
+   * "确定下单": one exchange at a time; a success closes the page with "1". The
+   * points are spent also when the page has gone meanwhile, so that is told anyway.
+   */
   async buy(): Promise<void> {
     const order = await this.sendOrder('index.php/wap/PointOrder/order', () => this.orderFields());
     if (!order) return;
     this.ctx.toast('兑换成功');
     // The shell reloads the member, so the points shown everywhere are fresh.
     APPLIC.eventBus.fire(new LoginEvent());
-    this.ctx.nav.pop('1');
+    if (this.mounted) this.ctx.nav.pop('1');
   }
 }

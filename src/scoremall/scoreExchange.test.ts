@@ -100,6 +100,34 @@ describe('BuyScoreGoodsPageState', () => {
     expect(pointOrders(fx.server.state)[0]).toMatchObject({ status: '2', allprice: '100' });
   });
 
+  it('answered after back twice (the dialog, then the page): "兑换成功" and one LoginEvent, no pop', async () => {
+    const logins: LoginEvent[] = [];
+    APPLIC.eventBus.on(LoginEvent, (e) => logins.push(e));
+    const { ctx, state } = await open();
+    await until(() => state.addressId !== '');
+    const buying = state.buy();
+    await until(() => ctx.nav.ofKind('dialog').length === 1);
+    ctx.nav.ofKind('dialog')[0].resolve();
+    state.unmount();
+    await buying;
+    expect(ctx.toasts).toStrictEqual(['兑换成功']);
+    await until(() => logins.length > 0);
+    await settle();
+    expect(logins).toHaveLength(1);
+    expect(ctx.nav.pops).toStrictEqual([]);
+    expect(fx.member().point).toBe('90');
+  });
+
+  it('a refusal answered after the page has gone shows nothing', async () => {
+    const { ctx, state } = await open({ quantity: '5' });
+    await until(() => state.addressId !== '');
+    const buying = state.buy();
+    state.unmount();
+    await buying;
+    expect(fx.server.calls('PointOrder/order')).toHaveLength(1);
+    expect(ctx.toasts).toStrictEqual([]);
+  });
+
   it('"无配置" sends no goods_sku; a refusal toasts "msg" and stays', async () => {
     const { ctx, state } = await open({ price: '30', quantity: '5' });
     await until(() => state.addressId !== '');

@@ -1,6 +1,6 @@
 import { pointOrders, wirePointOrder } from '../../fixture/routes/scoremall';
 import { signedIn } from '../../fixture/routes/signedIn';
-import { ok } from '../../fixture/types';
+import { fail, ok } from '../../fixture/types';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { config } from '../config';
 import { OrderPayPage } from '../goods/pages';
@@ -103,6 +103,27 @@ describe('AllOrderView', () => {
       expect(state.rows.map((r) => r.id)).toEqual(['70102', '70103', '70104', '70105']);
       expect(ownFields(all.server.calls('Order/cancel')[1].fields)).toEqual({ sign_type: 'zorbex.Order.cancel', token: expect.any(String), order_id: '70101' });
     });
+  });
+});
+
+describe('a list refusal that arrives after the list has closed', () => {
+  let release = () => undefined as void;
+  const refusing = memberFixture({
+    'PointOrder/getList': { handler: () => new Promise((answer) => (release = () => answer(fail('系统繁忙')))) },
+  });
+
+  it('is still toasted, and the rows stay empty', async () => {
+    await refusing.signIn();
+    const ctx = fakeContext();
+    const state = new AllOrderView(ctx, { status: 2 });
+    state.mount();
+    await until(() => refusing.server.calls('PointOrder/getList').length === 1);
+    state.unmount();
+    release();
+    await until(() => ctx.toasts.length > 0);
+    await settle();
+    expect(ctx.toasts).toStrictEqual(['系统繁忙']);
+    expect(state.rows).toHaveLength(0);
   });
 });
 

@@ -92,11 +92,14 @@ export abstract class AmountFormState<P = object> extends FormState<P> {
     return this.amount;
   }
 
-  /** Posts the money out; a success closes the form with "1" and refreshes the shared user information. */
+  /**
+   * Posts the money out; a success closes the form with "1" and refreshes the
+   * shared user information, which the money moved also when the form has gone.
+   */
   protected async sendMoney(endpoint: string, fields: Fields): Promise<void> {
     const answer = await this.submitForm(endpoint, fields);
-    if (answer?.code !== 1 || !this.mounted) return;
-    this.ctx.nav.pop('1');
+    if (answer?.code !== 1) return;
+    if (this.mounted) this.ctx.nav.pop('1');
     APPLIC.eventBus.fire(new LoginEvent());
   }
 }

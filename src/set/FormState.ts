@@ -1,6 +1,6 @@
 import { PageState } from '../base/PageState';
 import type { Fields } from '../http/FormBody';
-import { requestOwn, type Answer } from '../http/request';
+import type { Answer } from '../http/request';
 
 export type TextKeys<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
@@ -26,7 +26,7 @@ export abstract class FormState<P = object> extends PageState<P> {
    * meanwhile; what the answer changes on the page is the caller's, under `mounted`.
    */
   protected async submitForm(endpoint: string, fields: Fields): Promise<Answer | undefined> {
-    const answer = await requestOwn(endpoint, fields);
+    const answer = await this.postOwed(endpoint, fields);
     if (answer) this.ctx.toast(answer.msg);
     return answer;
   }

@@ -34,15 +34,18 @@ export class MemberUpgradePageState extends PageState {
     });
   }
 
-  /** "确定升级": the server checks the bread; its "msg" is shown whatever the answer. */
+  /**
+   * "确定升级": the server checks the bread; its "msg" is shown whatever the
+   * answer, also one that comes after the page has gone.
+   */
   async upgrade(): Promise<void> {
     if (this.upgrading) return;
     this.upgrading = true;
     try {
-      const answer = await this.post('index.php/wap/User/upgrade', { token: this.token });
+      const answer = await this.postOwed('index.php/wap/User/upgrade', { token: this.token });
       if (!answer) return;
       this.ctx.toast(answer.msg);
-      if (answer.code === 1) this.ctx.nav.pop('1');
+      if (answer.code === 1 && this.mounted) this.ctx.nav.pop('1');
     } finally {
       this.upgrading = false;
     }

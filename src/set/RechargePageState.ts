@@ -7,6 +7,7 @@ import { LoginEvent } from '../event/events';
 import { requestOwn } from '../http/request';
 import { TextController } from '../login/TextController';
 import { alipay, type AlipayResult } from '../platform/alipay';
+import { PayOutcome } from '../platform/payOutcome';
 import { registerWeChat } from '../platform/registerWeChat';
 import { wechat, type WeChatPayRequest, type WeChatResponse } from '../platform/wechat';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
@@ -23,6 +24,16 @@ export function weChatPayRequest(params: JsonObject): WeChatPayRequest | undefin
   return { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign: params.sign };
 }
 
+/** The pay request of the server's "pay_parameters" text; undefined when it is not one. */
+function weChatPayRequestOf(params: unknown): WeChatPayRequest | undefined {
+  try {
+    const decoded = typeof params === 'string' ? parseJson(params) : undefined;
+    return isJsonObject(decoded) ? weChatPayRequest(decoded) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Tops up the balance through Alipay or WeChat Pay. */
 export class RechargePageState extends PageState {
   readonly tiles = new AmountTiles(['200', '500']);
@@ -31,11 +42,9 @@ export class RechargePageState extends PageState {
   /** What the last edit of the field left; a tile tap does not touch it. */
   money = '0';
   token = '';
-  /** A recharge of this page is on its way or awaits its payment result: further taps do nothing. */
+  /** A recharge of this page is on its way: further taps do nothing, as they do while its payment result is owed. */
   private busy = false;
-  /** The SDK whose result this page awaits. */
-  private awaiting: PayMethod | undefined;
-  private unsubscribe: Array<() => void> = [];
+  private readonly outcome = new PayOutcome((paid) => this.settle(paid));
 
   constructor(ctx: PageContext, props: object) {
     super(ctx, props);
@@ -44,11 +53,15 @@ export class RechargePageState extends PageState {
 
   initState(): void {
     void AppSaveInfoUtil.getString('token').then((token) => (this.token = token ?? ''));
-    this.unsubscribe = [wechat().onResponse((r) => this._listenPay(r)), alipay().onResult((r) => this._listenAliPay(r))];
+    this.outcome.open(
+      (r) => this._listenPay(r),
+      (r) => this._listenAliPay(r),
+    );
   }
 
   dispose(): void {
-    for (const u of this.unsubscribe) u();
+    // A result still owed is heard out: the member may have paid.
+    this.outcome.close();
   }
 
   /** A tile tap; selecting one empties the field. */
@@ -72,7 +85,7 @@ export class RechargePageState extends PageState {
 
   /** "确定充值": the amount is what the screen shows, the field's text or else the tile's. */
   async getPayForm(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.outcome.owed) return;
     this.money = this.field.text !== '' ? this.field.text : (this.tiles.selectedText ?? '');
     if (this.money === '0' || this.money === '') return this.ctx.toast('请选择或输入充值金额');
     this.busy = true;
@@ -80,47 +93,36 @@ export class RechargePageState extends PageState {
     const fields = { token: this.token, money: this.money, pay_method: method, sign_type: 'zorbex.UserBalance.recharge' };
     const answer = await withLoading(this.ctx, '提交中...', () => requestOwn('index.php/wap/UserBalance/recharge', fields));
     if (answer) this.ctx.toast(answer.msg);
-    if (answer?.code !== 1 || !this.mounted) {
-      this.busy = false;
-      return;
-    }
+    this.busy = false;
+    if (answer?.code !== 1 || !this.mounted) return;
     const params = at(answer.data, 'pay_parameters');
-    this.awaiting = method;
-    try {
-      if (method === 'alipay') {
-        if (typeof params !== 'string') throw new Error('no order string');
-        await alipay().pay(params);
-      } else {
-        const decoded = typeof params === 'string' ? parseJson(params) : undefined;
-        const request = isJsonObject(decoded) ? weChatPayRequest(decoded) : undefined;
-        if (!request) throw new Error('no pay request');
-        await wechat().pay(request);
-      }
-    } catch (error) {
-      // Neither the parameters nor the error text go to the log: they may carry the order.
-      console.log('payment not started: ' + ((error as Error)?.name ?? 'Error'));
-      if (this.awaiting === method) this.settle(false);
+    if (method === 'alipay') {
+      // Neither the parameters nor an error text go to the log: they may carry the order.
+      if (typeof params !== 'string') return this.settle(false);
+      return this.outcome.begin('alipay', () => alipay().pay(params));
     }
+    const request = weChatPayRequestOf(params);
+    if (!request) return this.settle(false);
+    return this.outcome.begin('wechat', () => wechat().pay(request), request.prepayId);
   }
 
   _listenPay(response: WeChatResponse): void {
-    if (response.kind !== 'pay' || this.awaiting !== 'wxpay') return;
-    this.settle(response.errCode === 0);
+    this.outcome.weChat(response);
   }
 
   _listenAliPay(result: AlipayResult | undefined): void {
-    if (this.awaiting !== 'alipay') return;
-    this.settle(result?.resultStatus === '9000');
+    this.outcome.alipay(result);
   }
 
-  /** The first outcome of this page's payment. */
+  /** The outcome of this page's payment; once the page has gone only a success is told. */
   private settle(paid: boolean): void {
-    this.awaiting = undefined;
-    this.busy = false;
-    if (!this.mounted) return;
-    if (!paid) return this.ctx.toast('支付失败');
+    if (!paid) {
+      if (this.mounted) this.ctx.toast('支付失败');
+      return;
+    }
     this.ctx.toast('支付成功');
     APPLIC.eventBus.fire(new LoginEvent());
+    if (!this.mounted) return;
     this.ctx.nav.pop();
     this.ctx.nav.pop();
   }

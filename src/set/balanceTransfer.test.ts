@@ -1,5 +1,6 @@
 import { FIXTURE_SMS_CODE } from '../../fixture/routes/sms';
 import { drawPwds } from '../../fixture/routes/settings';
+import { walletRoutes } from '../../fixture/routes/wallet';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { dateTimeText } from '../util/ZBDateUtils';
 import { BalanceTransferPageState, isTransferAmount } from './BalanceTransferPageState';
@@ -148,5 +149,38 @@ describe('opening the transfer', () => {
     await flush();
     expect(ctx.nav.pops).toStrictEqual(pops);
     state.unmount();
+  });
+});
+
+describe('a transfer answered after the page has gone', () => {
+  let release = () => undefined as void;
+  const late = walletFixture({
+    'UserBalance/transfer': {
+      ...walletRoutes['UserBalance/transfer'],
+      handler: async (req) => {
+        await new Promise<void>((r) => (release = r));
+        return walletRoutes['UserBalance/transfer'].handler(req);
+      },
+    },
+  });
+  beforeEach(() => drawPwds(late.server.state).set(late.fixture.member().uid, '246810'));
+
+  it('still shows "msg" and "提交成功" and fires LoginEvent once, and pops nothing', async () => {
+    late.fixture.member().balance = '288.50';
+    const { ctx, state } = await openState((c) => new BalanceTransferPageState(c, {}));
+    await until(() => late.server.calls('UserBalance/isSetDrawPwd').length === 1);
+    await state.getCodeOld();
+    fill(state);
+    const sending = state.changePhone();
+    await until(() => late.server.calls('UserBalance/transfer').length === 1);
+    state.unmount();
+    release();
+    await sending;
+    await flush();
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '转账成功', '提交成功']);
+    // Only the SMS request's waiting dialog was closed.
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(late.fired.login).toBe(1);
+    expect(late.server.state.members.map((m) => m.balance)).toStrictEqual(['188.50', '188.50']);
   });
 });

@@ -136,6 +136,21 @@ describe('member-level upgrade', () => {
     state.unmount();
   });
 
+  it.each([
+    ['an upgrade', undefined, '升级成功', 'VIP会员'],
+    ['a refusal', fail('面包不足'), '面包不足', '普通会员'],
+  ])('%s answered after back still toasts its "msg" and pops nothing', async (_, forced, toast, level) => {
+    if (forced) growth.forced['User/upgrade'] = forced;
+    const { ctx, state } = openState((c) => new MemberUpgradePageState(c, {}));
+    await until(() => state.name !== '');
+    const upgrading = state.upgrade();
+    state.unmount();
+    await upgrading;
+    expect(ctx.toasts).toStrictEqual([toast]);
+    expect(ctx.nav.pops).toStrictEqual([]);
+    expect(growth.fixture.member().group_name).toBe(level);
+  });
+
   it('a refusal toasts its "msg" and stays; without a nickname the phone is the name', async () => {
     growth.forced['User/getMsg'] = ok({ user_msg: { phone: '13800000001', group_name: '普通会员' }, user_detail: { nickname: null, avatar: '' } });
     growth.forced['User/upgrade'] = fail('面包不足');

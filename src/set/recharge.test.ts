@@ -93,6 +93,22 @@ describe('paying', () => {
     state.unmount();
   });
 
+  it.each([
+    ['a payment', 0, ['提交成功', '支付成功'], 1],
+    ['a refusal', -2, ['提交成功'], 0],
+  ])('%s reported after the page has gone: told only when paid, with LoginEvent, and no pops', async (_, errCode, toasts, logins) => {
+    const { ctx, state } = await openRecharge();
+    state.chooseMethod('wxpay');
+    state.creatScope(0);
+    await pay(state, () => wx.payments.length);
+    state.unmount();
+    wx.respond({ kind: 'pay', errCode, prepayId: wx.payments[0].prepayId });
+    await flush();
+    expect(ctx.toasts).toStrictEqual(toasts);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(wallet.fired.login).toBe(logins);
+  });
+
   it('WeChat gets the seven fields as texts; errCode -2 says "支付失败", a later 0 of nobody does nothing, a new try pays', async () => {
     const { ctx, state } = await openRecharge();
     state.chooseMethod('wxpay');

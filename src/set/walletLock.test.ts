@@ -1,6 +1,7 @@
 import { walletOf } from '../../fixture/routes/wallet';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { dateTimeText, parseDateTime } from '../util/ZBDateUtils';
+import { BalanceTransferPageState } from './BalanceTransferPageState';
 import { DrawMoneyPageState } from './DrawMoneyPageState';
 import { SendToMoneyState } from './SendToMoneyState';
 import { flush, openState, until, walletFixture } from './walletTesting';
@@ -102,6 +103,26 @@ describe('the lock restored on opening', () => {
     expect(state.lock.running).toBe(counter !== undefined);
     if (counter !== undefined) expect(state.lock.counter).toBe(counter);
     state.unmount();
+  });
+
+  it.each([
+    ['withdrawal', 'drawClickTime', () => openDraw()],
+    ['move', 'sendToMoneyClickTime', () => openMove()],
+    ['transfer', 'transferClickTime', () => openState((ctx) => new BalanceTransferPageState(ctx, {}))],
+  ])('the %s form: a stamp a day ahead counts as now, so it locks that opening for a minute and the next is free', async (_, key, open) => {
+    await AppSaveInfoUtil.saveString(key, dateTimeText(Date.now() + 86400000));
+    const first = await open();
+    expect(first.state.lock).toMatchObject({ running: true, counter: 60 });
+    expect(parseDateTime((await AppSaveInfoUtil.getString(key))!)).toBe(Date.now());
+    jest.advanceTimersByTime(60000);
+    expect(first.state.lock.text).toMatch(/^1秒后/);
+    jest.advanceTimersByTime(1000);
+    expect(first.state.lock.running).toBe(false);
+    first.state.unmount();
+    jest.advanceTimersByTime(60000);
+    const second = await open();
+    expect(second.state.lock.running).toBe(false);
+    second.state.unmount();
   });
 
   it('a passing tap before a 10 s old stamp is read posts nothing', async () => {

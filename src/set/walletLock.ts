@@ -11,8 +11,8 @@ const WALLET_LOCKS = {
 
 export type WalletLockKind = keyof typeof WALLET_LOCKS;
 
-/** A wallet form's lock; a stamp later than now resumes at most a minute. */
+/** A wallet form's lock; a stamp later than now counts as now, so it locks at most a minute. */
 export function walletLock(host: Omit<CountdownHost, 'ctx'>, kind: WalletLockKind): ResubmitLock {
   const { key, idle, restored } = WALLET_LOCKS[kind];
-  return new ResubmitLock(host, key, idle, '秒后重新提交申请', { restoredSuffix: restored, restoreAtMost: 60 });
+  return new ResubmitLock(host, key, idle, '秒后重新提交申请', { restoredSuffix: restored, futureStampIsNow: true });
 }

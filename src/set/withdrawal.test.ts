@@ -1,4 +1,5 @@
-import { walletOf, type BankAccount } from '../../fixture/routes/wallet';
+import { walletOf, walletRoutes, type BankAccount } from '../../fixture/routes/wallet';
+import type { RouteSpec } from '../../fixture/types';
 import { DrawMoneyPageState } from './DrawMoneyPageState';
 import { SendToMoneyState } from './SendToMoneyState';
 import { flush, openState, until, walletFixture } from './walletTesting';
@@ -177,5 +178,38 @@ describe('move to the balance', () => {
     await until(() => wallet.server.calls('UserBalance/transfer2').length === 1);
     expect(wallet.server.calls('UserBalance/transfer2')[0].fields.money).toBe('30');
     state.unmount();
+  });
+});
+
+describe('money out answered after the form has gone', () => {
+  let release = () => undefined as void;
+  const held = (route: string): RouteSpec => ({
+    ...walletRoutes[route],
+    handler: async (req) => {
+      await new Promise<void>((r) => (release = r));
+      return walletRoutes[route].handler(req);
+    },
+  });
+  const late = walletFixture({ 'UserBalance/draw': held('UserBalance/draw'), 'UserBalance/transfer2': held('UserBalance/transfer2') });
+
+  it.each([
+    ['a withdrawal', 'UserBalance/draw', '提现申请已提交，请等待审核', { balance: '58.50' }],
+    ['a move to the balance', 'UserBalance/transfer2', '转入成功', { commission: '120.00', balance: '118.50' }],
+  ])('%s still shows its message and fires LoginEvent once, and pops nothing', async (_, route, toast, after) => {
+    const draw = route === 'UserBalance/draw';
+    if (draw) walletOf(late.server.state, late.fixture.member()).accounts.push({ id: 900, user_id: late.fixture.member().uid, bank_id: 1, bank_name: '支付宝', icon: '', account: 'xm@pay.example', truename: '小麦' });
+    const { ctx, state } = await openState((c) => (draw ? new DrawMoneyPageState(c, {}) : new SendToMoneyState(c, {})));
+    if (draw) await until(() => (state as DrawMoneyPageState).truename !== '');
+    state.editAmount('30');
+    const sending = state.register();
+    await until(() => late.server.calls(route).length === 1);
+    state.unmount();
+    release();
+    await sending;
+    await flush();
+    expect(ctx.toasts).toStrictEqual([toast]);
+    expect(ctx.nav.pops).toStrictEqual([]);
+    expect(late.fired.login).toBe(1);
+    expect(late.fixture.member()).toMatchObject(after);
   });
 });

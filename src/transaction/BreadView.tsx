@@ -63,8 +63,10 @@ export class BreadView extends PageState {
       pwd: this.usePassword,
       type: '2',
     });
-    if (answer?.code !== 1 || !this.mounted) return;
+    if (answer?.code !== 1) return;
+    // The bread has moved, also when the page has gone meanwhile.
     APPLIC.eventBus.fire(new RefreshMineEvent());
+    if (!this.mounted) return;
     void this.getUserInfo();
     this.useDialog.close('1');
   }

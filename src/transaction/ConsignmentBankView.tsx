@@ -37,9 +37,12 @@ export class ConsignmentBankView extends ConsignmentListView {
   /** "确认": the digits as typed, none to six; the server judges them. */
   async confirm(id: string, status: '1' | '2'): Promise<void> {
     const answer = await withLoading(this.ctx, '请稍后...', () => this.breadBuyOpe(id, status));
-    if (answer?.code !== 1 || !this.mounted) return;
-    void this.list.reload();
-    this.sheet.close();
+    if (answer?.code !== 1) return;
+    if (this.mounted) {
+      void this.list.reload();
+      this.sheet.close();
+    }
+    // The bread has moved, also when the page has gone meanwhile.
     APPLIC.eventBus.fire(new RefreshMineEvent());
     APPLIC.eventBus.fire(new RefreshBreadEvent());
   }

@@ -96,8 +96,9 @@ export class TransactionOperationpageState extends PageState<TransactionOperatio
 
   private async send(endpoint: string, fields: Record<string, string>): Promise<void> {
     const answer = await breadOperation(this.ctx, endpoint, fields);
-    if (answer?.code !== 1 || !this.mounted) return;
+    if (answer?.code !== 1) return;
+    // The bread has moved, also when the form has gone meanwhile.
     APPLIC.eventBus.fire(new RefreshMineEvent());
-    this.ctx.nav.pop('1');
+    if (this.mounted) this.ctx.nav.pop('1');
   }
 }

@@ -157,7 +157,7 @@ describe('the use dialog', () => {
     state.unmount();
   });
 
-  it('a success after the page closed toasts and does nothing else', async () => {
+  it('a success after the page closed toasts and fires RefreshMineEvent, and does nothing else', async () => {
     const { ctx, state } = await openDialog();
     const held = bread.hold('UserBread/breadSell');
     state.useAmount = '1';
@@ -167,8 +167,8 @@ describe('the use dialog', () => {
     state.unmount();
     held.release();
     await sent;
-    expect(ctx.toasts).toEqual(['使用成功']);
-    expect([ctx.nav.pops, bread.events]).toEqual([[], []]);
+    expect(ctx.toasts).toStrictEqual(['使用成功']);
+    expect([ctx.nav.pops, bread.events]).toStrictEqual([[], ['mine']]);
   });
 
   it('opens empty every time, and its amount field keeps digits only', async () => {
@@ -259,6 +259,21 @@ describe('the operation form', () => {
     expect(ctx.toasts.at(-1)).toBe('两次输入的账号不一致');
     expect(ctx.nav.pops).toEqual([]);
     state.unmount();
+  });
+
+  it('an exchange answered after the form has gone toasts and fires RefreshMineEvent, and pops nothing', async () => {
+    const { ctx, state } = await openForm('2');
+    const held = bread.hold('UserBread/breadSell');
+    state.edit('amount', '2');
+    state.edit('tradePassword', TRADE_PWD);
+    const sent = state.submit();
+    await until(() => held.count === 1);
+    state.unmount();
+    held.release();
+    await sent;
+    expect(ctx.toasts).toStrictEqual(['兑换成功']);
+    expect([ctx.nav.pops, bread.events]).toStrictEqual([[], ['mine']]);
+    expect(bread.fixture.member()).toMatchObject({ bread_coupon: '34.5', balance: '93.50' });
   });
 
   it('ignores taps while its request is out', async () => {

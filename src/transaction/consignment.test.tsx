@@ -136,6 +136,22 @@ describe('agreeing and refusing', () => {
     state.unmount();
   });
 
+  it('a success after the page has gone toasts and fires both events, and reloads and pops nothing', async () => {
+    const { ctx, state } = await openSheet();
+    const held = bread.hold('UserBread/breadBuyStatus');
+    state.password.set(TRADE_PWD);
+    const confirmed = state.confirm('9001', '1');
+    await until(() => held.count === 1);
+    state.unmount();
+    held.release();
+    await confirmed;
+    expect(ctx.toasts).toStrictEqual(['交易成功']);
+    expect(bread.events).toStrictEqual(['mine', 'bread']);
+    // Only "请稍后..." is closed, by its own handle.
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(lists()).toHaveLength(1);
+  });
+
   it('"请稍后..." closes also when no answer comes; the sheet stays', async () => {
     const { ctx, state } = await openSheet();
     bread.forced['UserBread/breadBuyStatus'] = { raw: 'not json' };
@@ -203,6 +219,22 @@ describe('the consignment records', () => {
     await until(() => state.paging.rows.length === 0);
     expect(bread.fixture.member(1).bread_coupon).toBe('3');
     state.unmount();
+  });
+
+  it('a withdrawal answered after the page has gone toasts and fires both events, and reloads nothing', async () => {
+    await bread.fixture.signIn(bread.fixture.member(1));
+    const { ctx, state } = await openRecords();
+    await until(() => state.paging.rows.length === 1);
+    const held = bread.hold('UserBread/breadSellCancel');
+    const cancelled = state.breadSellCancel('9001');
+    ctx.nav.ofKind('dialog')[0].resolve(true);
+    await until(() => held.count === 1);
+    state.unmount();
+    held.release();
+    await cancelled;
+    expect(ctx.toasts).toStrictEqual(['取消成功']);
+    expect(bread.events).toStrictEqual(['mine', 'bread']);
+    expect(lists()).toHaveLength(1);
   });
 
   it('"取消" in the question sends nothing', async () => {
