@@ -9,6 +9,7 @@ import { ServiceLocator, TelAndSmsService } from '../base/ServiceLocator';
 import { config } from '../config';
 import { launchFirst } from '../home/launchApp';
 import { permissions } from '../platform/permissions';
+import { onListedHost } from '../util/webAddress';
 import { WebViewController, type WebViewChannel } from '../platform/webViewTypes';
 
 export interface PartnerWebProps {
@@ -18,12 +19,9 @@ export interface PartnerWebProps {
 
 const MONEY_SCRIPT = "document.getElementsByClassName('totle-money')[0].innerHTML";
 
-const hostOf = (address: string) => /^https?:\/\/([^/?#:@]*@)?([^/?#:]+)/i.exec(address)?.[2]?.toLowerCase();
-
-/** A page address on one of the partner hosts. */
+/** A page address on one of the partner hosts, read as the web view reads it. */
 export function onPartnerHost(address: string): boolean {
-  const host = hostOf(address);
-  return host !== undefined && config.partnerHosts.includes(host);
+  return onListedHost(address, config.partnerHosts);
 }
 
 /** A script's result as the page wrote it: a JSON text string loses its quotes. */

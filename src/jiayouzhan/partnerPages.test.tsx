@@ -111,9 +111,14 @@ describe('partner web page', () => {
     expect(page.ctx.toasts).toEqual(['未安装相关应用']);
   });
 
-  it('hands nothing on while the page shown is on another host', async () => {
+  it.each([
+    ['https://evil.example/pay'],
+    // A browser loads evil.example for both.
+    ['http://127.0.0.1:1@evil.example/pay'],
+    ['https://evil.example\\@127.0.0.1/x'],
+  ])('hands nothing on while the page shown is %s', async (shown) => {
     const page = jyzPay();
-    page.state.onAddressChange('https://evil.example/pay');
+    page.state.onAddressChange(shown);
     for (const link of ['alipays://x', 'weixin://x', 'tel:10086', 'bdapp://x', 'intent://x']) page.state.onAddressChange(link);
     await settle(10);
     expect(f.launcher.asked).toEqual([]);
