@@ -80,8 +80,12 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     return true;
   }
 
-  /** Every other platform: each address the overlay view reports, by the first rule that holds. */
-  onAddressChange(address: string): void {
+  /**
+   * Every other platform: each address the overlay view reports, by the first
+   * rule that holds. `loads` tells whether the view loads it; the view refuses
+   * app links, and a refused link is no page to step back from.
+   */
+  onAddressChange(address: string, loads: boolean): void {
     if (!this.mounted) return;
     const allowed = this.linksAllowed;
     if (startsWithAny(address, ['alipays://', 'alipay://'])) {
@@ -92,10 +96,10 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     } else if (address.startsWith('weixin://')) {
       if (!allowed) return this.controller.stopLoading();
       void this._openApp(address);
-      this.controller.goBack();
+      if (loads) this.controller.goBack();
     } else if (address.startsWith('tel:')) {
       if (!allowed) return this.controller.stopLoading();
-      void this.dial(address.substring(4));
+      void this.dial(address.substring(4), loads);
     } else if (startsWithAny(address, ['bdapp:', 'androidamap:', 'qqmap:']) || (this.handsOnOtherLinks && !address.startsWith('http'))) {
       if (allowed) void this._openApp(address);
       this.controller.stopLoading();
@@ -104,13 +108,13 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     }
   }
 
-  /** Dials once the phone permission is granted; asks for it otherwise. Then back, either way. */
-  private async dial(number: string): Promise<void> {
+  /** Dials once the phone permission is granted; asks for it otherwise. Then back off the link, if the view loaded it. */
+  private async dial(number: string, loads: boolean): Promise<void> {
     const granted = (await permissions().status('phone').catch(() => 'denied')) === 'granted';
     if (!this.mounted) return;
     if (granted) void this.phoneService.call(number);
     else void permissions().request('phone').catch(() => undefined);
-    this.controller.goBack();
+    if (loads) this.controller.goBack();
   }
 
   /** The hand-off: the "vnd." form, the link itself, else "未安装相关应用". True when handed on. */

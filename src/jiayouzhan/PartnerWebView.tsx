@@ -13,7 +13,7 @@ export function PartnerWebView({ state, onProgress }: { state: PartnerWebState<P
       userAgent={state.userAgent}
       channel={ios ? undefined : state.channel}
       onNavigationRequest={ios ? (url) => state.onNavigationRequest(url) : undefined}
-      onAddressChange={ios ? undefined : (url) => state.onAddressChange(url)}
+      onAddressChange={ios ? undefined : (url, loads) => state.onAddressChange(url, loads)}
       onProgress={ios ? undefined : onProgress}
       style={styles.web}
     />

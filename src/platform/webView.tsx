@@ -71,9 +71,10 @@ export function WebPageView(props: WebPageViewProps) {
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onShouldStartLoadWithRequest={(request) => {
         if (onNavigationRequest) return onNavigationRequest(request.url);
-        onAddressChange?.(request.url);
-        // An app link is not the view's to load: the page hands it on.
-        return isWeb(request.url) || request.url === 'about:blank';
+        // An app link is not the view's to load: the page hands it on, and the view stays where it was.
+        const loads = isWeb(request.url) || request.url === 'about:blank';
+        onAddressChange?.(request.url, loads);
+        return loads;
       }}
     />
   );
