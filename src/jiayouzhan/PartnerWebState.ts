@@ -65,8 +65,8 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     return onPartnerHost(this.shownAddress);
   }
 
-  /** iOS: every navigation request of the embedded view; false cancels it. */
-  onNavigationRequest(address: string): boolean {
+  /** iOS: every navigation request of the embedded view (of the page, or of a frame in it); false cancels it. */
+  onNavigationRequest(address: string, topFrame: boolean): boolean {
     if (!this.mounted) return false;
     void this.controller.evaluate(MONEY_SCRIPT).then((result) => {
       const text = resultText(result);
@@ -76,8 +76,17 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
       if (this.linksAllowed) void this._openApp(address);
       return false;
     }
-    if (/^https?:/i.test(address)) this.shownAddress = address;
+    // A frame inside the page does not make the page another host's.
+    if (topFrame && /^https?:/i.test(address)) this.shownAddress = address;
     return true;
+  }
+
+  /**
+   * Each page the view finished loading, whatever its scheme. It also catches
+   * the moves no navigation event reports (the page's own history steps).
+   */
+  onPageFinished(address: string): void {
+    if (address !== '') this.shownAddress = address;
   }
 
   /**

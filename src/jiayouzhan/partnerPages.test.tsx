@@ -149,14 +149,17 @@ describe('partner web page', () => {
     const state = new JYZPayPageState(ctx, { url: chargePage(), titleKey: 'S1' });
     state.mount();
     attachView(state, { 'totle-money': '"12.5"' });
-    expect(['alipays://a', 'alipay://b', 'weixin://c'].map((a) => state.onNavigationRequest(a))).toEqual([false, false, false]);
-    expect(state.onNavigationRequest('tel:10086')).toBe(true);
-    expect(state.onNavigationRequest('https://evil.example/')).toBe(true);
-    expect(state.onNavigationRequest('alipays://d')).toBe(false);
+    expect(['alipays://a', 'alipay://b', 'weixin://c'].map((a) => state.onNavigationRequest(a, true))).toEqual([false, false, false]);
+    expect(state.onNavigationRequest('tel:10086', true)).toBe(true);
+    // A frame of another host inside the partner page leaves the page the partner's.
+    expect(state.onNavigationRequest('https://evil.example/frame', false)).toBe(true);
+    expect(state.onNavigationRequest('weixin://e', false)).toBe(false);
+    expect(state.onNavigationRequest('https://evil.example/', true)).toBe(true);
+    expect(state.onNavigationRequest('alipays://d', true)).toBe(false);
     await settle(10);
-    expect(f.launcher.launched).toEqual(['alipays://a', 'alipay://b', 'weixin://c']);
+    expect(f.launcher.launched).toEqual(['alipays://a', 'alipay://b', 'weixin://c', 'weixin://e']);
     expect(ctx.toasts.every((t) => t === '12.5')).toBe(true);
-    expect(ctx.toasts).toHaveLength(6);
+    expect(ctx.toasts).toHaveLength(8);
   });
 });
 
@@ -251,7 +254,7 @@ describe('charging web page and points deduction', () => {
   it('iOS: without readings a hand-off sends 0 points and 0.00', async () => {
     mockOs = 'ios';
     const page = await cdPay(partnerPage(), {});
-    expect(page.state.onNavigationRequest('alipays://x')).toBe(false);
+    expect(page.state.onNavigationRequest('alipays://x', true)).toBe(false);
     await until(() => deductions().length === 1);
     expect(deductions()[0]).toMatchObject({ point: '0', Point: '0', pay_money: '0.00', platform: 'IOS' });
   });

@@ -61,6 +61,17 @@ describe('a refused link on Android keeps the partner page', () => {
     expect([view.current, view.commands, f.launcher.launched]).toStrictEqual([pay, [], ['weixin://wap/pay?x=1']]);
   });
 
+  it("a page of another host reached by a history step of the page (its back button) hands no link on", async () => {
+    const { view } = await onPayPage('partner');
+    const evil = 'https://evil.example/pay';
+    act(() => void view.navigate(evil));
+    act(() => void view.navigate(f.server.url + 'voltgo/help.html'));
+    act(() => view.historyStep(-1));
+    act(() => void view.navigate('alipays://platformapi/startapp?x=1'));
+    await settle(10);
+    expect([view.current, view.commands, f.launcher.asked]).toStrictEqual([evil, ['stop'], []]);
+  });
+
   it('a link followed from a page of another host is refused and handed to no app', async () => {
     const { view } = await onPayPage('partner');
     const evil = 'http://127.0.0.1:1@evil.example/pay';

@@ -70,7 +70,7 @@ export function WebPageView(props: WebPageViewProps) {
       onLoadEnd={(e) => onPageFinished?.(e.nativeEvent.url)}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onShouldStartLoadWithRequest={(request) => {
-        if (onNavigationRequest) return onNavigationRequest(request.url);
+        if (onNavigationRequest) return onNavigationRequest(request.url, request.isTopFrame !== false);
         // An app link is not the view's to load: the page hands it on, and the view stays where it was.
         const loads = isWeb(request.url) || request.url === 'about:blank';
         onAddressChange?.(request.url, loads);

@@ -53,10 +53,11 @@ export interface WebPageViewProps {
    */
   onAddressChange?: (url: string, loads: boolean) => void;
   /**
-   * Asked before each navigation; false cancels it. Without it the view loads
-   * web addresses and reports the rest through `onAddressChange` only.
+   * Asked before each navigation, of the page or of a frame inside it
+   * (`topFrame` false); false cancels it. Without it the view loads web
+   * addresses and reports the rest through `onAddressChange` only.
    */
-  onNavigationRequest?: (url: string) => boolean;
+  onNavigationRequest?: (url: string, topFrame: boolean) => boolean;
   /** Loading progress of the page shown, 0 to 1. */
   onProgress?: (progress: number) => void;
   channel?: WebViewChannel;

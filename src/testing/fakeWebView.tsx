@@ -40,6 +40,12 @@ export class FakeWebViewHistory {
     return true;
   }
 
+  /** The page's own history step (history.go): no navigation request is asked, the page loads. */
+  historyStep(delta: number): void {
+    this.index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    this.props.onLoadEnd?.({ nativeEvent: { url: this.current } });
+  }
+
   goBack(): void {
     this.commands.push('back');
     if (this.index > 0) this.index -= 1;
