@@ -42,12 +42,9 @@ export function expoExport(projectDir: string, outDir: string, quiet = false, en
   });
 }
 
-/** The web build runs the demo payments at the fixture's cashier. */
-const APP_ENV = { EXPO_PUBLIC_DEMO_PAYMENTS: '1' };
-
-/** The app's web build. */
-export function exportWeb(outDir: string, quiet = false): void {
-  expoExport(ROOT, outDir, quiet, APP_ENV);
+/** The app's web build, with the settings of the environment and `env` over them. */
+export function exportWeb(outDir: string, quiet = false, env: Record<string, string> = {}): void {
+  expoExport(ROOT, outDir, quiet, env);
   deferSharedChunk(outDir);
   setDocumentLanguage(outDir);
 }

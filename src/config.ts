@@ -1,6 +1,7 @@
 // Every setting of the client in one place. Values come from build-time
 // environment variables (Expo inlines EXPO_PUBLIC_*); the defaults are test
 // values that match the local fixture mall server and nothing real.
+import { webAddress } from './util/webAddress';
 
 // Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each setting
 // names its variable in full.
@@ -15,7 +16,7 @@ function defaultBaseUrl(): string {
 
 /** Host name of the default base URL. */
 function defaultHost(): string {
-  return /^[a-z]+:\/\/([^/:]+)/i.exec(defaultBaseUrl())?.[1] ?? '127.0.0.1';
+  return webAddress(defaultBaseUrl())?.hostname ?? '127.0.0.1';
 }
 
 // A throwaway test pair, made for the fixture's charging stand-in. It guards nothing.
@@ -129,8 +130,6 @@ export const config = {
   cityListAsset: 'assets/city/city.json',
   /** Application id; names the native update channel. */
   applicationId: 'com.kovaxi.marunda',
-  /** Payments settle at the fixture mall's stand-in cashier (demo and browser-test web builds only). */
-  demoPayments: env(process.env.EXPO_PUBLIC_DEMO_PAYMENTS, '') === '1',
   /** The account whose phone hides the bread, red-envelope and wallet entries. */
   hiddenEntriesPhone: env(process.env.EXPO_PUBLIC_HIDDEN_ENTRIES_PHONE, '10000000000'),
 };

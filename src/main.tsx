@@ -16,7 +16,6 @@ import { showToast, ToastHost } from './base/ui/toast';
 import { config } from './config';
 import { MainPage } from './home/MainPage';
 import { adNetwork, type AdInitConfig } from './platform/adNetwork';
-import { installDemoPayments } from './platform/demoPayments';
 
 /** Starts the advertising SDK; nobody waits for it. */
 export async function initPangle(): Promise<void> {
@@ -80,7 +79,12 @@ export function createApp(first: ReactElement = firstPage()) {
 /** The entry routine; returns the root component to register. */
 export function main() {
   ServiceLocator.setupLocator();
-  installDemoPayments();
+  // Demo and browser-test builds pay at the fixture's stand-in cashier; the
+  // bundler inlines these values, so every other build leaves that code out.
+  if (process.env.EXPO_PUBLIC_DEMO_PAYMENTS === '1' || process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./platform/demoPayments').installDemoPayments();
+  }
   initPangle().catch((e: unknown) => console.log('ad network not started: ' + ((e as Error)?.name ?? 'Error')));
   return createApp().MyApp;
 }

@@ -11,7 +11,7 @@ export function KeFuTalkPage(props: KeFuTalkPageProps) {
   return (
     <View style={styles.page}>
       <TitleBar ctx={state.ctx} title={state.title} colors={{ background: Constant.mainColor, text: 0xffffffff }} />
-      <WebPageView url={state.url} controller={state.controller} onAddressChange={(url) => state.onAddressChange(url)} style={styles.web} />
+      <WebPageView url={state.url} controller={state.controller} onAddressChange={(url, loads) => state.onAddressChange(url, loads)} style={styles.web} />
     </View>
   );
 }

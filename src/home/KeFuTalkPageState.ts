@@ -18,8 +18,11 @@ export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
     return this.props.title ?? '在线客服';
   }
 
-  /** Each new address of the web view, while the page is shown. */
-  onAddressChange(address: string): void {
+  /**
+   * Each new address of the web view, while the page is shown. `loads` tells
+   * whether the view loads it: one it refused is no page to step back from.
+   */
+  onAddressChange(address: string, loads: boolean): void {
     if (!this.mounted) return;
     if (address.startsWith('alipays://') || address.startsWith('alipay://')) {
       void this._openApp(address);
@@ -29,7 +32,7 @@ export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
       });
     } else if (address.startsWith('weixin://')) {
       void this._openApp(address);
-      this.setState(() => this.controller.goBack());
+      if (loads) this.setState(() => this.controller.goBack());
     }
   }
 

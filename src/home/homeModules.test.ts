@@ -269,26 +269,28 @@ describe('the partner web page', () => {
     ['话费充值', '话费充值'],
   ])('title %p reads %p', (title, shown) => expect(page(title).state.title).toBe(shown));
 
-  it('an Alipay link asks "vnd." first, then stops and reloads; a WeChat link goes back', async () => {
+  it('an Alipay link asks "vnd." first, then stops and reloads; a WeChat link goes back only off a page the view loaded', async () => {
     const { ctx, state, calls } = page();
     launcher.accepts = (url) => url.startsWith('vnd.');
-    state.onAddressChange('alipays://x');
+    state.onAddressChange('alipays://x', false);
     expect(calls).toEqual(['stop', 'reload']);
     await until(() => launcher.launched.length === 1);
     expect(launcher.asked).toEqual(['vnd.alipays://x']);
     expect(launcher.launched).toEqual(['vnd.alipays://x']);
-    state.onAddressChange('alipay://y');
-    state.onAddressChange('weixin://z');
-    state.onAddressChange('https://partner.example/next');
+    state.onAddressChange('alipay://y', false);
+    state.onAddressChange('weixin://z', false);
+    state.onAddressChange('https://partner.example/next', true);
+    // A view that loaded the link (showing it as an error page) steps back off it.
+    state.onAddressChange('weixin://w', true);
     expect(calls).toEqual(['stop', 'reload', 'stop', 'reload', 'back']);
-    await until(() => launcher.launched.length === 3);
+    await until(() => launcher.launched.length === 4);
     expect(ctx.toasts).toEqual([]);
   });
 
   it('neither form launchable: "打开失败"', async () => {
     const { ctx, state, calls } = page();
     launcher.launchable = false;
-    state.onAddressChange('weixin://wap/pay?x=1');
+    state.onAddressChange('weixin://wap/pay?x=1', true);
     await until(() => ctx.toasts.length === 1);
     expect(ctx.toasts).toEqual(['打开失败']);
     expect(launcher.asked).toEqual(['vnd.weixin://wap/pay?x=1', 'weixin://wap/pay?x=1']);

@@ -9,6 +9,7 @@ import { ServiceLocator, TelAndSmsService } from '../base/ServiceLocator';
 import { config } from '../config';
 import { launchFirst } from '../home/launchApp';
 import { permissions } from '../platform/permissions';
+import { onListedHost } from '../util/webAddress';
 import { WebViewController, type WebViewChannel } from '../platform/webViewTypes';
 
 export interface PartnerWebProps {
@@ -18,12 +19,9 @@ export interface PartnerWebProps {
 
 const MONEY_SCRIPT = "document.getElementsByClassName('totle-money')[0].innerHTML";
 
-const hostOf = (address: string) => /^https?:\/\/([^/?#:@]*@)?([^/?#:]+)/i.exec(address)?.[2]?.toLowerCase();
-
-/** A page address on one of the partner hosts. */
+/** A page address on one of the partner hosts, read as the web view reads it. */
 export function onPartnerHost(address: string): boolean {
-  const host = hostOf(address);
-  return host !== undefined && config.partnerHosts.includes(host);
+  return onListedHost(address, config.partnerHosts);
 }
 
 /** A script's result as the page wrote it: a JSON text string loses its quotes. */
@@ -67,8 +65,8 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     return onPartnerHost(this.shownAddress);
   }
 
-  /** iOS: every navigation request of the embedded view; false cancels it. */
-  onNavigationRequest(address: string): boolean {
+  /** iOS: every navigation request of the embedded view (of the page, or of a frame in it); false cancels it. */
+  onNavigationRequest(address: string, topFrame: boolean): boolean {
     if (!this.mounted) return false;
     void this.controller.evaluate(MONEY_SCRIPT).then((result) => {
       const text = resultText(result);
@@ -78,12 +76,25 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
       if (this.linksAllowed) void this._openApp(address);
       return false;
     }
-    if (/^https?:/i.test(address)) this.shownAddress = address;
+    // A frame inside the page does not make the page another host's.
+    if (topFrame && /^https?:/i.test(address)) this.shownAddress = address;
     return true;
   }
 
-  /** Every other platform: each address the overlay view reports, by the first rule that holds. */
-  onAddressChange(address: string): void {
+  /**
+   * Each page the view finished loading, whatever its scheme. It also catches
+   * the moves no navigation event reports (the page's own history steps).
+   */
+  onPageFinished(address: string): void {
+    if (address !== '') this.shownAddress = address;
+  }
+
+  /**
+   * Every other platform: each address the overlay view reports, by the first
+   * rule that holds. `loads` tells whether the view loads it; the view refuses
+   * app links, and a refused link is no page to step back from.
+   */
+  onAddressChange(address: string, loads: boolean): void {
     if (!this.mounted) return;
     const allowed = this.linksAllowed;
     if (startsWithAny(address, ['alipays://', 'alipay://'])) {
@@ -94,10 +105,10 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     } else if (address.startsWith('weixin://')) {
       if (!allowed) return this.controller.stopLoading();
       void this._openApp(address);
-      this.controller.goBack();
+      if (loads) this.controller.goBack();
     } else if (address.startsWith('tel:')) {
       if (!allowed) return this.controller.stopLoading();
-      void this.dial(address.substring(4));
+      void this.dial(address.substring(4), loads);
     } else if (startsWithAny(address, ['bdapp:', 'androidamap:', 'qqmap:']) || (this.handsOnOtherLinks && !address.startsWith('http'))) {
       if (allowed) void this._openApp(address);
       this.controller.stopLoading();
@@ -106,13 +117,13 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     }
   }
 
-  /** Dials once the phone permission is granted; asks for it otherwise. Then back, either way. */
-  private async dial(number: string): Promise<void> {
+  /** Dials once the phone permission is granted; asks for it otherwise. Then back off the link, if the view loaded it. */
+  private async dial(number: string, loads: boolean): Promise<void> {
     const granted = (await permissions().status('phone').catch(() => 'denied')) === 'granted';
     if (!this.mounted) return;
     if (granted) void this.phoneService.call(number);
     else void permissions().request('phone').catch(() => undefined);
-    this.controller.goBack();
+    if (loads) this.controller.goBack();
   }
 
   /** The hand-off: the "vnd." form, the link itself, else "未安装相关应用". True when handed on. */

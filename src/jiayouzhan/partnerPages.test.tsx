@@ -32,6 +32,9 @@ function attachView(state: PartnerWebState<PartnerWebProps>, scripts: Record<str
   return commands;
 }
 
+/** An address as the Android adapter reports it: it loads web addresses and refuses app links. */
+const report = (state: PartnerWebState<PartnerWebProps>, address: string) => state.onAddressChange(address, /^https?:/i.test(address));
+
 const partnerPage = () => f.server.url + 'tankpay/web/redirection/todo?authCode=A';
 const chargePage = () => f.server.url + 'voltgo/station.html?stationId=ST1';
 
@@ -74,7 +77,7 @@ describe('partner web page', () => {
   it.each([
     ['alipays://platformapi/startapp?appId=1', ['alipays://platformapi/startapp?appId=1'], ['stop', 'reload']],
     ['alipay://pay', ['alipay://pay'], ['stop', 'reload']],
-    ['weixin://wxpay/bizpayurl', ['weixin://wxpay/bizpayurl'], ['back']],
+    ['weixin://wxpay/bizpayurl', ['weixin://wxpay/bizpayurl'], []],
     ['bdapp://map/direction', ['bdapp://map/direction'], ['stop']],
     ['androidamap://navi', ['androidamap://navi'], ['stop']],
     ['qqmap://map', ['qqmap://map'], ['stop']],
@@ -83,45 +86,59 @@ describe('partner web page', () => {
     ['http://pay.example/next', [], []],
   ])('Android: %s hands on %j and then %j', async (address, launched, commands) => {
     const page = jyzPay();
-    page.state.onAddressChange(address);
+    report(page.state, address);
     expect(page.commands).toEqual(commands);
     await settle();
     expect(f.launcher.launched).toEqual(launched);
     if (launched.length) expect(f.launcher.asked.slice(0, 2)).toEqual(['vnd.' + address, address]);
   });
 
-  it('dials "tel:" with the phone permission; without it asks for it and dials nothing; goes back either way', async () => {
+  it('dials "tel:" with the phone permission; without it asks for it and dials nothing; the page stays', async () => {
     const page = jyzPay();
-    page.state.onAddressChange('tel:10086');
-    await until(() => page.commands.length === 1);
-    expect([f.phone.calls, page.commands]).toEqual([['10086'], ['back']]);
+    report(page.state, 'tel:10086');
+    await until(() => f.phone.calls.length === 1);
+    expect(f.phone.calls).toStrictEqual(['10086']);
     f.permissions.statuses.phone = 'denied';
     f.permissions.answers.phone = 'denied';
-    page.state.onAddressChange('tel:95588');
+    report(page.state, 'tel:95588');
+    await until(() => f.permissions.requested.length === 1);
+    await settle();
+    expect([f.phone.calls, f.permissions.requested, page.commands]).toStrictEqual([['10086'], ['phone'], []]);
+  });
+
+  it('steps back off a "weixin://" or "tel:" link only where the view loaded it as a page', async () => {
+    const page = jyzPay();
+    page.state.onAddressChange('weixin://x', true);
+    page.state.onAddressChange('tel:10086', true);
     await until(() => page.commands.length === 2);
-    expect([f.phone.calls, f.permissions.requested]).toEqual([['10086'], ['phone']]);
+    expect([page.commands, f.launcher.launched, f.phone.calls]).toStrictEqual([['back', 'back'], ['weixin://x'], ['10086']]);
   });
 
   it('says "未安装相关应用" when no app takes the link', async () => {
     f.launcher.launchable = false;
     f.launcher.accepts = undefined;
     const page = jyzPay();
-    page.state.onAddressChange('weixin://x');
+    report(page.state, 'weixin://x');
     await until(() => page.ctx.toasts.length === 1);
     expect(page.ctx.toasts).toEqual(['未安装相关应用']);
   });
 
-  it('hands nothing on while the page shown is on another host', async () => {
+  it.each([
+    ['https://evil.example/pay'],
+    // A browser loads evil.example for both.
+    ['http://127.0.0.1:1@evil.example/pay'],
+    ['https://evil.example\\@127.0.0.1/x'],
+  ])('hands nothing on while the page shown is %s', async (shown) => {
     const page = jyzPay();
-    page.state.onAddressChange('https://evil.example/pay');
-    for (const link of ['alipays://x', 'weixin://x', 'tel:10086', 'bdapp://x', 'intent://x']) page.state.onAddressChange(link);
+    report(page.state, shown);
+    for (const link of ['alipays://x', 'weixin://x', 'tel:10086', 'bdapp://x', 'intent://x']) report(page.state, link);
     await settle(10);
     expect(f.launcher.asked).toEqual([]);
     expect(f.phone.calls).toEqual([]);
     expect(page.commands).toEqual(['stop', 'stop', 'stop', 'stop', 'stop']);
     // Back on a partner page, links work again.
-    page.state.onAddressChange(chargePage());
-    page.state.onAddressChange('weixin://x');
+    report(page.state, chargePage());
+    report(page.state, 'weixin://x');
     await settle();
     expect(f.launcher.launched).toEqual(['weixin://x']);
   });
@@ -132,14 +149,17 @@ describe('partner web page', () => {
     const state = new JYZPayPageState(ctx, { url: chargePage(), titleKey: 'S1' });
     state.mount();
     attachView(state, { 'totle-money': '"12.5"' });
-    expect(['alipays://a', 'alipay://b', 'weixin://c'].map((a) => state.onNavigationRequest(a))).toEqual([false, false, false]);
-    expect(state.onNavigationRequest('tel:10086')).toBe(true);
-    expect(state.onNavigationRequest('https://evil.example/')).toBe(true);
-    expect(state.onNavigationRequest('alipays://d')).toBe(false);
+    expect(['alipays://a', 'alipay://b', 'weixin://c'].map((a) => state.onNavigationRequest(a, true))).toEqual([false, false, false]);
+    expect(state.onNavigationRequest('tel:10086', true)).toBe(true);
+    // A frame of another host inside the partner page leaves the page the partner's.
+    expect(state.onNavigationRequest('https://evil.example/frame', false)).toBe(true);
+    expect(state.onNavigationRequest('weixin://e', false)).toBe(false);
+    expect(state.onNavigationRequest('https://evil.example/', true)).toBe(true);
+    expect(state.onNavigationRequest('alipays://d', true)).toBe(false);
     await settle(10);
-    expect(f.launcher.launched).toEqual(['alipays://a', 'alipay://b', 'weixin://c']);
+    expect(f.launcher.launched).toEqual(['alipays://a', 'alipay://b', 'weixin://c', 'weixin://e']);
     expect(ctx.toasts.every((t) => t === '12.5')).toBe(true);
-    expect(ctx.toasts).toHaveLength(6);
+    expect(ctx.toasts).toHaveLength(8);
   });
 });
 
@@ -186,7 +206,7 @@ describe('charging web page and points deduction', () => {
     page.state.onProgress();
     await until(() => page.state.totalValue === '100.00');
     expect(page.state.pointValue).toBe('12.5');
-    page.state.onAddressChange('alipays://platformapi/startapp');
+    report(page.state, 'alipays://platformapi/startapp');
     expect(page.commands).toEqual(['stop', 'reload']);
     await until(() => page.state.pointValue === undefined);
     const [sent] = deductions();
@@ -205,12 +225,12 @@ describe('charging web page and points deduction', () => {
       sign: expect.any(String),
     });
     expect(f.member().point).toBe('107.5');
-    page.state.onAddressChange('weixin://x');
+    report(page.state, 'weixin://x');
     await settle(10);
     expect(deductions()).toHaveLength(1);
     page.state.onProgress();
     await until(() => page.state.pointValue === '12.5');
-    page.state.onAddressChange('bdapp://x');
+    report(page.state, 'bdapp://x');
     await until(() => deductions().length === 2);
   });
 
@@ -218,23 +238,23 @@ describe('charging web page and points deduction', () => {
     f.launcher.launchable = false;
     f.launcher.accepts = undefined;
     const page = await cdPay(partnerPage(), {});
-    page.state.onAddressChange('alipays://x');
+    report(page.state, 'alipays://x');
     await until(() => page.ctx.toasts.length === 1);
     f.launcher.launchable = true;
     const other = await cdPay(f.server.url + 'voltgo/order.html', {});
-    other.state.onAddressChange('alipays://x');
+    report(other.state, 'alipays://x');
     await until(() => f.launcher.launched.length === 1);
     await settle(10);
     expect(deductions()).toEqual([]);
     // Not a web address, and not one of the listed links: the charging page leaves it alone.
-    other.state.onAddressChange('intent://x');
+    report(other.state, 'intent://x');
     expect(other.commands).toEqual(['stop', 'reload']);
   });
 
   it('iOS: without readings a hand-off sends 0 points and 0.00', async () => {
     mockOs = 'ios';
     const page = await cdPay(partnerPage(), {});
-    expect(page.state.onNavigationRequest('alipays://x')).toBe(false);
+    expect(page.state.onNavigationRequest('alipays://x', true)).toBe(false);
     await until(() => deductions().length === 1);
     expect(deductions()[0]).toMatchObject({ point: '0', Point: '0', pay_money: '0.00', platform: 'IOS' });
   });
@@ -249,7 +269,7 @@ describe('charging web page and points deduction', () => {
     page.state.channel.onMessage('dada secret 13800000001');
     page.state.onProgress();
     await until(() => page.state.totalValue === '100.00');
-    page.state.onAddressChange('alipays://x');
+    report(page.state, 'alipays://x');
     await until(() => deductions().length === 1);
     const pay = jyzPay(chargePage());
     f.scanner.codes.push('QR-SECRET');

@@ -1,7 +1,7 @@
-// Demo and browser-test payments: a web build made with the demo setting pays
-// at the fixture mall's stand-in cashier instead of a payment SDK, then reports
-// success as the SDK would. Every other part of the WeChat adapter stays as it is.
-import { config } from '../config';
+// Demo and browser-test payments: a web build made for the demo or the browser
+// tests pays at the fixture mall's stand-in cashier instead of a payment SDK,
+// then reports success as the SDK would. Every other part of the WeChat adapter
+// stays as it is. Only those builds load this module (see main.tsx).
 import { requestOwn } from '../http/request';
 import { alipaySlot, FakeAlipay } from './alipay';
 import { wechatSlot, type WeChat, type WeChatResponse } from './wechat';
@@ -40,9 +40,8 @@ function demoWeChat(base: WeChat): WeChat {
   };
 }
 
-/** Swaps the demo payments in, where the build asks for them. */
+/** Swaps the demo payments in. */
 export function installDemoPayments(): void {
-  if (!config.demoPayments) return;
   alipaySlot.set(new DemoAlipay());
   wechatSlot.set(demoWeChat(wechatSlot.get()));
 }

@@ -70,10 +70,11 @@ export function WebPageView(props: WebPageViewProps) {
       onLoadEnd={(e) => onPageFinished?.(e.nativeEvent.url)}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onShouldStartLoadWithRequest={(request) => {
-        if (onNavigationRequest) return onNavigationRequest(request.url);
-        onAddressChange?.(request.url);
-        // An app link is not the view's to load: the page hands it on.
-        return isWeb(request.url) || request.url === 'about:blank';
+        if (onNavigationRequest) return onNavigationRequest(request.url, request.isTopFrame !== false);
+        // An app link is not the view's to load: the page hands it on, and the view stays where it was.
+        const loads = isWeb(request.url) || request.url === 'about:blank';
+        onAddressChange?.(request.url, loads);
+        return loads;
       }}
     />
   );

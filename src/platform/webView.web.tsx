@@ -49,7 +49,7 @@ export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, 
           (w as unknown as Record<string, unknown>)[channel.name] = { postMessage: (m: unknown) => channel.onMessage(String(m)) };
         });
       }
-      onAddressChange?.(address);
+      onAddressChange?.(address, true);
       onProgress?.(1);
       onPageFinished?.(address);
     },

@@ -46,13 +46,18 @@ export interface WebPageViewProps {
   url: string;
   /** Every page that finishes loading, by its address. */
   onPageFinished?: (url: string) => void;
-  /** Every address the view is about to show, including app links it cannot load. */
-  onAddressChange?: (url: string) => void;
   /**
-   * Asked before each navigation; false cancels it. Without it the view loads
-   * web addresses and reports the rest through `onAddressChange` only.
+   * Every address the view is about to show, including app links it cannot
+   * load. `loads` is false for an address the view refused: it never became a
+   * page of the view's history, and the view stays on the page it showed.
    */
-  onNavigationRequest?: (url: string) => boolean;
+  onAddressChange?: (url: string, loads: boolean) => void;
+  /**
+   * Asked before each navigation, of the page or of a frame inside it
+   * (`topFrame` false); false cancels it. Without it the view loads web
+   * addresses and reports the rest through `onAddressChange` only.
+   */
+  onNavigationRequest?: (url: string, topFrame: boolean) => boolean;
   /** Loading progress of the page shown, 0 to 1. */
   onProgress?: (progress: number) => void;
   channel?: WebViewChannel;

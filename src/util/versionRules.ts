@@ -1,4 +1,5 @@
 // The rules of the version check, apart from the pages that run it.
+import { webAddress } from './webAddress';
 
 // Defined by the React Native bundler and by jest-expo; absent under plain Node.
 declare const __DEV__: boolean | undefined;
@@ -32,9 +33,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * fetched, except the loopback fixture server in a development build.
  */
 export function isAcceptedPackageUrl(url: unknown, development = typeof __DEV__ !== 'undefined' && __DEV__ === true): url is string {
-  if (typeof url !== 'string') return false;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:]+|\[[^\]]*\])(:\d+)?([/?#]|$)/i.exec(url.trim());
-  if (!match) return false;
-  if (match[1].toLowerCase() === 'https') return true;
-  return development && LOOPBACK.has(match[2].toLowerCase());
+  const address = webAddress(url);
+  if (!address) return false;
+  if (address.protocol === 'https:') return true;
+  return development && LOOPBACK.has(address.hostname);
 }
