@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PageContextReact, setAppContext, type PageContext } from '../base/PageContext';
+import { StackNavigator } from '../base/StackNavigator';
+import { CameraUnavailableError, qrScanner, ScanCancelledError } from './qrScanner';
+
+type Permission = { granted: boolean; status: string; canAskAgain: boolean };
+const mockCamera = {
+  current: { granted: false, status: 'undetermined', canAskAgain: true } as Permission,
+  answer: { granted: true, status: 'granted', canAskAgain: true } as Permission,
+  requests: 0,
+  // The props of the camera view drawn last.
+  props: undefined as undefined | Record<string, unknown>,
+};
+
+jest.mock('expo-camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Camera: {
+      getCameraPermissionsAsync: async () => mockCamera.current,
+      requestCameraPermissionsAsync: async () => {
+        mockCamera.requests++;
+        mockCamera.current = mockCamera.answer;
+        return mockCamera.answer;
+      },
+    },
+    CameraView: (props: Record<string, unknown>) => {
+      mockCamera.props = props;
+      return createElement(View, { testID: 'camera' });
+    },
+  };
+});
+
+const GRANTED: Permission = { granted: true, status: 'granted', canAskAgain: true };
+const UNASKED: Permission = { granted: false, status: 'undetermined', canAskAgain: true };
+const DENIED: Permission = { granted: false, status: 'denied', canAskAgain: true };
+const BLOCKED: Permission = { granted: false, status: 'denied', canAskAgain: false };
+
+let nav: StackNavigator;
+
+beforeEach(async () => {
+  mockCamera.current = GRANTED;
+  mockCamera.answer = GRANTED;
+  mockCamera.requests = 0;
+  mockCamera.props = undefined;
+  // The scanning page lies over another, so a second pop would show.
+  nav = new StackNavigator(<Text>home</Text>, jest.fn());
+  const ctx: PageContext = { nav, toast: jest.fn() };
+  setAppContext(ctx);
+  render(
+    <PageContextReact.Provider value={ctx}>
+      <nav.Root />
+    </PageContextReact.Provider>,
+  );
+  await screen.findByText('home');
+  act(() => void nav.push(<Text>charging page</Text>));
+  await screen.findByText('charging page');
+});
+
+/** Starts a scan; its outcome is collected rather than awaited. */
+function startScan() {
+  const outcome: { value?: string; error?: Error } = {};
+  let settled!: Promise<void>;
+  act(() => {
+    settled = qrScanner()
+      .scan()
+      .then(
+        (value) => void (outcome.value = value),
+        (error: Error) => void (outcome.error = error),
+      );
+  });
+  return { outcome, settled };
+}
+
+/** Codes the camera reports in one frame. */
+const scanned = (...codes: string[]) =>
+  act(() => {
+    for (const data of codes) (mockCamera.props!.onBarcodeScanned as (r: { data: string; type: string }) => void)({ data, type: 'qr' });
+  });
+
+describe('QR scanner', () => {
+  it.each([
+    ['already granted', GRANTED, GRANTED, 0],
+    ['granted when asked', UNASKED, GRANTED, 1],
+  ])('camera %s: reads QR codes only, resolves with the first text and closes once', async (_, current, answer, requests) => {
+    mockCamera.current = current;
+    mockCamera.answer = answer;
+    const { outcome, settled } = startScan();
+    await screen.findByTestId('camera');
+    expect(mockCamera.requests).toBe(requests);
+    expect(mockCamera.props).toMatchObject({ facing: 'back', barcodeScannerSettings: { barcodeTypes: ['qr'] }, enableTorch: false });
+    expect(nav.depth()).toBe(3);
+    // A second code in the same frame pops nothing more.
+    scanned('CHARGER-7', 'CHARGER-8');
+    await act(() => settled);
+    expect(outcome).toStrictEqual({ value: 'CHARGER-7' });
+    expect(nav.depth()).toBe(2);
+    expect(screen.getByText('charging page')).toBeTruthy();
+    expect(screen.queryByTestId('qr-scan')).toBeNull();
+  });
+
+  it.each([
+    ['refused when asked', UNASKED, DENIED, 1],
+    ['refused before and not to be asked again', BLOCKED, BLOCKED, 0],
+  ])('camera %s: the screen closes and the scan fails as refused', async (_, current, answer, requests) => {
+    mockCamera.current = current;
+    mockCamera.answer = answer;
+    const { outcome, settled } = startScan();
+    await act(() => settled);
+    expect(outcome.error).toBeInstanceOf(CameraUnavailableError);
+    expect(outcome.error!.message).toBe('camera refused');
+    expect(mockCamera.requests).toBe(requests);
+    expect(mockCamera.props).toBeUndefined();
+    expect(nav.depth()).toBe(2);
+  });
+
+  it('back cancels the scan, and a code read afterwards changes nothing', async () => {
+    const { outcome, settled } = startScan();
+    await screen.findByTestId('camera');
+    const onScanned = mockCamera.props!.onBarcodeScanned as (r: { data: string }) => void;
+    fireEvent.press(screen.getByLabelText('返回'));
+    await act(() => settled);
+    expect(outcome.error).toBeInstanceOf(ScanCancelledError);
+    act(() => onScanned({ data: 'LATE' }));
+    expect(nav.depth()).toBe(2);
+    expect(screen.getByText('charging page')).toBeTruthy();
+  });
+
+  it('a camera that cannot open fails the scan', async () => {
+    const { outcome, settled } = startScan();
+    await screen.findByTestId('camera');
+    act(() => (mockCamera.props!.onMountError as (e: { message: string }) => void)({ message: 'no camera' }));
+    await act(() => settled);
+    expect(outcome.error).toBeInstanceOf(CameraUnavailableError);
+    expect(outcome.error!.message).toBe('camera failed');
+  });
+
+  it('switches the torch on and off once the camera is ready', async () => {
+    startScan();
+    await screen.findByTestId('camera');
+    expect(screen.queryByRole('switch')).toBeNull();
+    act(() => (mockCamera.props!.onCameraReady as () => void)());
+    fireEvent.press(screen.getByText('打开手电筒'));
+    await waitFor(() => expect(mockCamera.props!.enableTorch).toBe(true));
+    fireEvent.press(screen.getByText('关闭手电筒'));
+    await waitFor(() => expect(mockCamera.props!.enableTorch).toBe(false));
+  });
+});
