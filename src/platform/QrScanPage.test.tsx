@@ -1,58 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PageContextReact, setAppContext, type PageContext } from '../base/PageContext';
-import { StackNavigator } from '../base/StackNavigator';
+import type { StackNavigator } from '../base/StackNavigator';
+import { renderAppStack } from '../testing/appStack';
+import { BLOCKED, camera as mockCamera, DENIED, GRANTED, UNASKED } from '../testing/cameraMock';
 import { CameraUnavailableError, qrScanner, ScanCancelledError } from './qrScanner';
 
-type Permission = { granted: boolean; status: string; canAskAgain: boolean };
-const mockCamera = {
-  current: { granted: false, status: 'undetermined', canAskAgain: true } as Permission,
-  answer: { granted: true, status: 'granted', canAskAgain: true } as Permission,
-  requests: 0,
-  // The props of the camera view drawn last.
-  props: undefined as undefined | Record<string, unknown>,
-};
-
-jest.mock('expo-camera', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    Camera: {
-      getCameraPermissionsAsync: async () => mockCamera.current,
-      requestCameraPermissionsAsync: async () => {
-        mockCamera.requests++;
-        mockCamera.current = mockCamera.answer;
-        return mockCamera.answer;
-      },
-    },
-    CameraView: (props: Record<string, unknown>) => {
-      mockCamera.props = props;
-      return createElement(View, { testID: 'camera' });
-    },
-  };
-});
-
-const GRANTED: Permission = { granted: true, status: 'granted', canAskAgain: true };
-const UNASKED: Permission = { granted: false, status: 'undetermined', canAskAgain: true };
-const DENIED: Permission = { granted: false, status: 'denied', canAskAgain: true };
-const BLOCKED: Permission = { granted: false, status: 'denied', canAskAgain: false };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
+jest.mock('expo-camera', () => require('../testing/cameraMock').cameraModule);
 
 let nav: StackNavigator;
 
 beforeEach(async () => {
-  mockCamera.current = GRANTED;
-  mockCamera.answer = GRANTED;
-  mockCamera.requests = 0;
-  mockCamera.props = undefined;
+  mockCamera.reset();
   // The scanning page lies over another, so a second pop would show.
-  nav = new StackNavigator(<Text>home</Text>, jest.fn());
-  const ctx: PageContext = { nav, toast: jest.fn() };
-  setAppContext(ctx);
-  render(
-    <PageContextReact.Provider value={ctx}>
-      <nav.Root />
-    </PageContextReact.Provider>,
-  );
+  nav = renderAppStack(<Text>home</Text>).nav;
   await screen.findByText('home');
   act(() => void nav.push(<Text>charging page</Text>));
   await screen.findByText('charging page');
@@ -73,11 +34,7 @@ function startScan() {
   return { outcome, settled };
 }
 
-/** Codes the camera reports in one frame. */
-const scanned = (...codes: string[]) =>
-  act(() => {
-    for (const data of codes) (mockCamera.props!.onBarcodeScanned as (r: { data: string; type: string }) => void)({ data, type: 'qr' });
-  });
+const scanned = (...codes: string[]) => act(() => mockCamera.read(...codes));
 
 describe('QR scanner', () => {
   it.each([
