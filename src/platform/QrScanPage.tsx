@@ -2,10 +2,10 @@
 // cancel, the torch where the camera has one. It asks for the camera first; a
 // refusal closes it. The first QR code read closes it with its text.
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNav } from '../goods/promo/useNav';
+import { getAppContext, PageContextReact } from '../base/PageContext';
 import { prepareCodeReader } from './codeReader';
 import type { ScanOutcome } from './scanScreen';
 import { torchAvailable } from './torch';
@@ -15,7 +15,8 @@ type Phase = 'asking' | 'scanning';
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export function QrScanPage() {
-  const ctx = useNav();
+  // The context of the route it is drawn in: closing pops this screen's own route.
+  const ctx = useContext(PageContextReact) ?? getAppContext();
   const insets = useSafeAreaInsets();
   const [phase, setPhase] = useState<Phase>('asking');
   const [torch, setTorch] = useState(false);
