@@ -18,9 +18,16 @@ export const WAIT_MS = 30000;
 
 export { chromiumPath } from './chromium';
 
-/** Debian's Chromium, headless, without background traffic. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
+/** Debian's Chromium, headless, without background traffic; a test may add switches of its own. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumArgs(), ...extraArgs] });
+}
+
+export interface AppOptions {
+  /** Chromium switches this test needs (a fake camera, say): it then runs a Chromium of its own. */
+  chromiumArgs?: string[];
+  /** Permissions the page holds from the start, as a member who allowed them before. */
+  permissions?: string[];
 }
 
 export interface Harness {
@@ -31,18 +38,19 @@ export interface Harness {
 }
 
 /** The shared Chromium of the run, or one of this test's own when run without the global set-up. */
-async function browserForTest(): Promise<{ browser: Browser; own: boolean }> {
+async function browserForTest(extraArgs?: string[]): Promise<{ browser: Browser; own: boolean }> {
+  if (extraArgs?.length) return { browser: await launchChromium(extraArgs), own: true };
   const endpoint = process.env.MARUNDA_E2E_BROWSER;
   if (endpoint) return { browser: await chromium.connect(endpoint), own: false };
   return { browser: await launchChromium(), own: true };
 }
 
-export async function openApp(): Promise<Harness> {
+export async function openApp(options: AppOptions = {}): Promise<Harness> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('web build missing: run npm run build:web');
   const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST });
-  const { browser } = await browserForTest();
+  const { browser } = await browserForTest(options.chromiumArgs);
   // A fresh context per test: its own storage, as a first visit.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', permissions: options.permissions });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(2 * WAIT_MS);
@@ -76,8 +84,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Runs a browser test body, keeping a screenshot when it fails. */
-export async function withApp(name: string, body: (h: Harness) => Promise<void>): Promise<void> {
-  const h = await openApp();
+export async function withApp(name: string, body: (h: Harness) => Promise<void>, options?: AppOptions): Promise<void> {
+  const h = await openApp(options);
   try {
     await body(h);
   } catch (error) {

@@ -8,7 +8,8 @@
 // refuses a package that is not signed with the same certificate as the
 // installed app, and that refusal is the signature check.
 import { config } from '../config';
-import { adapterSlot, NotInstalledError } from './adapter';
+import { adapterSlot } from './adapter';
+import { packageInstaller } from './packageInstaller';
 
 export const UPDATE_CHANNEL = config.applicationId + '/update';
 
@@ -23,13 +24,7 @@ export interface UpdateChannel {
   install(args: InstallArguments): Promise<void>;
 }
 
-const notInstalled: UpdateChannel = {
-  install: async () => {
-    throw new NotInstalledError(UPDATE_CHANNEL);
-  },
-};
-
-export const updateChannelSlot = adapterSlot<UpdateChannel>(notInstalled);
+export const updateChannelSlot = adapterSlot<UpdateChannel>(packageInstaller);
 export const updateChannel = () => updateChannelSlot.get();
 
 /** Records the install calls, for tests and the demo. */

@@ -5,6 +5,8 @@ import type { Navigator } from '../base/Navigator';
 
 const registries: Record<string, () => Promise<Record<string, unknown>>> = {
   util: () => import('../util/pages'),
+  // The station lists locate only on Android: the browser reaches a charging station's page here.
+  jiayouzhan: () => import('../jiayouzhan/pages'),
 };
 
 export function installBrowserHooks(nav: Navigator): void {

@@ -1,0 +1,2 @@
+// The phones read codes natively: nothing to prepare.
+export async function prepareCodeReader(): Promise<void> {}
