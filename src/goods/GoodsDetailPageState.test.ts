@@ -319,10 +319,10 @@ describe('detail-page services', () => {
     it('closes the sheet and tells "msg" like a success', async () => {
       const { ctx, state } = await open();
       state.token = 't';
-      state.sheetOpen = true;
+      state.showGoodsAttributes();
       await state.addToCar('', '101');
-      expect(ctx.toasts).toEqual(['库存不足']);
-      expect(ctx.nav.pops).toEqual([undefined]);
+      expect(ctx.toasts).toStrictEqual(['库存不足']);
+      expect(ctx.nav.closes).toStrictEqual([[ctx.nav.ofKind('dialog')[0], undefined]]);
     });
   });
 });

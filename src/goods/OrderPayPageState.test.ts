@@ -103,8 +103,12 @@ describe('paying by balance', () => {
     await settle();
     expect(ctx.toasts).toEqual(['支付成功']);
     // The loading dialog, then this page, then the one beneath.
-    expect(ctx.nav.pops).toEqual([undefined, undefined, '1']);
-    expect(timeline.steps.filter((s) => s !== 'pop')).toEqual(['PinTuanIndexEvent']);
+    expect(ctx.nav.closeLog()).toStrictEqual([
+      ['dialog', undefined],
+      ['self', undefined],
+      ['opener', '1'],
+    ]);
+    expect(timeline.steps.filter((s) => !s.startsWith('pop'))).toStrictEqual(['PinTuanIndexEvent']);
     expect(fx.member().balance).toBe('58.40');
     expect(ordersOf(fx.server.state)[0].status).toBe('2');
   });
@@ -224,7 +228,7 @@ describe('Alipay', () => {
     ali.respond({ resultStatus: '9000' });
     await settle();
     expect(ctx.toasts).toEqual(['支付成功']);
-    expect(timeline.steps).toEqual(['pop', 'LoginEvent', 'pop', 'pop', 'PinTuanIndexEvent']);
+    expect(timeline.steps).toStrictEqual(['pop', 'LoginEvent', 'pop', 'pop opener', 'PinTuanIndexEvent']);
   });
 
   it.each([[{ resultStatus: '6001' }], [{ resultStatus: '' }]])('%p is "支付失败" and the page stays', async (result) => {

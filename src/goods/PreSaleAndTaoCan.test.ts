@@ -49,8 +49,13 @@ describe('PreSaleGoodsDetailPageState', () => {
     const { ctx, state } = await openPre();
     await until(() => state.signedIn);
     state.buyAlone();
+    // The sheet is open: a second tap opens no second one.
     state.payDeposit();
-    expect(ctx.nav.ofKind('dialog').map((d) => d.element!.type)).toEqual([GoodsAttributesSheet, GoodsAttributesSheet]);
+    expect(ctx.nav.ofKind('dialog').map((d) => d.element!.type)).toStrictEqual([GoodsAttributesSheet]);
+    ctx.nav.ofKind('dialog')[0].resolve();
+    await settle();
+    state.payDeposit();
+    expect(ctx.nav.ofKind('dialog').map((d) => d.element!.type)).toStrictEqual([GoodsAttributesSheet, GoodsAttributesSheet]);
     state.skuProvider.groups[0].changeSelectValue('红色');
     state.skuProvider.groups[1].changeSelectValue('S');
     state.buyAlone();

@@ -113,7 +113,7 @@ describe('BindWxView', () => {
       referrer_phone: '13800000001',
       sign_type: 'zorbex.UserAccount.loginOauth',
     });
-    expect(timeline.steps).toEqual(['pop', 'pop', 'LoginEvent', 'pop', 'pop']);
+    expect(timeline.steps).toStrictEqual(['pop', 'pop', 'LoginEvent', 'pop', 'pop opener']);
     expect(ctx.toasts).toEqual(['验证码已发送', '绑定成功']);
     const member = server.state.memberByPhone('13900000021')!;
     const stored = await storedKeys();

@@ -121,7 +121,8 @@ export class RechargePageState extends PageState {
     if (!paid) return this.ctx.toast('支付失败');
     this.ctx.toast('支付成功');
     APPLIC.eventBus.fire(new LoginEvent());
+    // Closes itself and the wallet page that opened it.
     this.ctx.nav.pop();
-    this.ctx.nav.pop();
+    this.ctx.nav.popOpener();
   }
 }

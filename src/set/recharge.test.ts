@@ -86,8 +86,13 @@ describe('paying', () => {
     expect(ctx.nav.ofKind('dialog')[0].element?.props).toMatchObject({ message: '提交中...' });
     expect(ali.orders[0]).toMatch(/^app_id=.*out_trade_no.*&sign=FIXTURE$/);
     ali.respond({ resultStatus: '9000' });
-    expect(ctx.toasts).toEqual(['提交成功', '支付成功']);
-    expect(ctx.nav.pops).toStrictEqual([undefined, undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['提交成功', '支付成功']);
+    // The loading dialog, this page, then the wallet page that opened it.
+    expect(ctx.nav.closeLog()).toStrictEqual([
+      ['dialog', undefined],
+      ['self', undefined],
+      ['opener', undefined],
+    ]);
     await flush();
     expect(wallet.fired.login).toBe(1);
     state.unmount();
