@@ -1,0 +1,142 @@
+// Late answers on the real navigators: an answer that comes after the member
+// closed the loading dialog and opened another screen closes only what belongs
+// to the page that asked, and the opener gets its value.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetShop } from '../../fixture/routes/checkout';
+import { ok } from '../../fixture/types';
+import { AddAddressView } from '../address/AddAddressView';
+import { resetCarts } from '../../fixture/routes/cart';
+import { resetGoodsState } from '../../fixture/routes/goods';
+import { BuyGoodsPageState } from '../goods/BuyGoodsPageState';
+import { GoodsDetailPageState } from '../goods/GoodsDetailPageState';
+import type { BuyGoodsPageProps } from '../goods/BuyGoodsPageProps';
+import { ApplyReceiptPageState } from '../set/ApplyReceiptPageState';
+import { until } from '../testing/fakeContext';
+import { memberFixture } from '../testing/memberFixture';
+import { bothStacks, realStack } from '../testing/realStack';
+
+jest.mock('./os', () => ({ OS: 'android' }));
+
+const GOODS: BuyGoodsPageProps = {
+  orderKind: '0',
+  goodsId: '102',
+  image: '',
+  goodsName: '手工香皂礼盒',
+  quantity: '1',
+  unitPrice: '9.90',
+  optionValues: '',
+  goodsSku: '',
+  goodsKind: 'null',
+};
+
+let orderAnswer: unknown;
+const fx = memberFixture({ 'Order/order': { absentSigned: ['token'], handler: () => orderAnswer as never } });
+beforeEach(() => {
+  resetShop(fx.server.state);
+  resetGoodsState(fx.server.state);
+  resetCarts(fx.server.state);
+});
+
+describe.each(bothStacks)('late answers (%s)', (_, StackNavigator) => {
+  it('a free order answered after the coupon sheet opened closes the confirmation and its sheet, once', async () => {
+    await fx.signIn();
+    orderAnswer = ok({ order_id: 5, order_num: 'N5', pay_price: '0' });
+    const s = await realStack(StackNavigator);
+    const results: unknown[] = [];
+    const state = await s.page('root', 'confirm', (ctx) => new BuyGoodsPageState(ctx, GOODS), results);
+    await until(() => state.addressId !== '' && fx.server.calls('Coupon/getViableList').length > 0);
+    const held = fx.server.hold('Order/order');
+    let buying!: Promise<void>;
+    act(() => void (buying = state.buy()));
+    await until(() => held.waiting === 1);
+    expect(s.labels()).toStrictEqual(['root', 'confirm', 'NetLoadingDialog']);
+    await s.back();
+    act(() => state.showCoupons());
+    await s.turn();
+    expect(s.labels()).toStrictEqual(['root', 'confirm', 'CouponSheet']);
+    // A second "确定下单" while the first is out sends nothing.
+    await act(() => state.buy());
+    held.release();
+    await act(() => buying);
+    await s.until(['root']);
+    expect(results).toStrictEqual([['confirm', undefined]]);
+    expect(s.toasts).toStrictEqual(['支付成功']);
+    expect(fx.server.requests.filter((r) => r.route.startsWith('Order/order'))).toHaveLength(1);
+  });
+
+  it('a saved address answered over the region picker closes the editor with "1", and the picker with it', async () => {
+    await fx.signIn();
+    const s = await realStack(StackNavigator);
+    const results: unknown[] = [];
+    await s.plain('root', 'addresses');
+    const state = await s.page('addresses', 'editor', (ctx) => new AddAddressView(ctx, {}), results);
+    state.edit('consignee', '小麦');
+    state.edit('contactNumber', '13900000000');
+    state.regionText = '广东省-深圳市-南山区';
+    state.edit('detailAddress', '科技园 1 号');
+    const held = fx.server.hold('ConsigneeAddress/add');
+    let saving!: Promise<void>;
+    act(() => void (saving = state.addAddress()));
+    await until(() => held.waiting === 1);
+    await s.back();
+    let picked: unknown = 'pending';
+    act(() => void state.showAddressDialog().then(() => (picked = state.regionText)));
+    await s.until(['root', 'addresses', 'editor', 'CityPicker']);
+    held.release();
+    await act(() => saving);
+    await s.until(['root', 'addresses']);
+    expect(results).toStrictEqual([['editor', '1']]);
+    await until(() => picked !== 'pending');
+    expect(picked).toBe('广东省-深圳市-南山区');
+    expect(s.toasts).toStrictEqual(['添加成功']);
+  });
+
+  it('a cart answer that comes after "立即下单" closes the option sheet under checkout, not checkout', async () => {
+    await fx.signIn();
+    const s = await realStack(StackNavigator);
+    const state = await s.page('root', 'detail', (ctx) => new GoodsDetailPageState(ctx, { goodsId: '101', img: 'goods/101/list.jpg' }));
+    await until(() => state.loaded && state.signedIn);
+    act(() => state.showGoodsAttributes());
+    act(() => ['红色', 'S'].forEach((v, i) => state.skuProvider.groups[i].changeSelectValue(v)));
+    await s.until(['root', 'detail', 'GoodsAttributesSheet']);
+    const held = fx.server.hold('Shopcart/add');
+    let adding!: Promise<void>;
+    act(() => void (adding = state.sheetAddToCart()));
+    await until(() => held.waiting === 1);
+    act(() => state.sheetOrder());
+    await s.turn();
+    const checkout = s.labels()[3];
+    expect(s.labels()).toStrictEqual(['root', 'detail', 'GoodsAttributesSheet', checkout]);
+    held.release();
+    await act(() => adding);
+    await s.until(['root', 'detail', checkout]);
+    expect(s.toasts).toStrictEqual(['加入购物车成功']);
+    expect(state.sheetOpen).toBe(false);
+  });
+
+  it('an invoice application answered over a second question closes the apply page with "1" and its question', async () => {
+    await fx.signIn(fx.member(0));
+    const s = await realStack(StackNavigator);
+    const results: unknown[] = [];
+    await s.plain('root', 'orders');
+    const state = await s.page('orders', 'apply', (ctx) => new ApplyReceiptPageState(ctx, { orderId: '9001' }), results);
+    await until(() => state.paging.rows.length > 1);
+    const held = fx.server.hold('Order/applyInvoice');
+    act(() => state.chooseInvoice(state.paging.rows[0]));
+    await s.until(['root', 'orders', 'apply', 'AlertDialog']);
+    const tap = async (label: string) => {
+      await act(async () => fireEvent.press(await screen.findByText(label)));
+    };
+    await tap('确定');
+    await until(() => held.waiting === 1);
+    // A tap outside closes the question while the application is out; the member asks again.
+    await s.back();
+    act(() => state.chooseInvoice(state.paging.rows[1]));
+    await s.until(['root', 'orders', 'apply', 'AlertDialog']);
+    held.release();
+    await s.until(['root', 'orders']);
+    expect(results).toStrictEqual([['apply', '1']]);
+    expect(s.toasts).toStrictEqual(['申请成功']);
+    expect(fx.server.calls('Order/applyInvoice')).toHaveLength(1);
+  });
+});
