@@ -76,7 +76,7 @@ describe('material centre', () => {
     expect(state.paging.rows).toHaveLength(12);
     mall.forced['Material/getList'] = ok({ list: {} });
     await state.paging.loadMore();
-    expect([ctx.toasts, state.paging.noMore, state.paging.rows.length]).toEqual([['已经加载全部'], true, 12]);
+    expect([ctx.toasts, state.paging.noMore, state.paging.rows.length]).toStrictEqual([['已经加载全部'], true, 12]);
     state.unmount();
   });
 

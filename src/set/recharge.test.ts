@@ -53,7 +53,7 @@ describe('choosing the amount', () => {
     await state.getPayForm();
     await flush();
     if (money === undefined) {
-      expect(ctx.toasts).toEqual(['请选择或输入充值金额']);
+      expect(ctx.toasts).toStrictEqual(['请选择或输入充值金额']);
       expect(posts()).toHaveLength(0);
     } else {
       expect(posts()[0].fields).toMatchObject({ token: wallet.token, money, pay_method: 'alipay', sign_type: 'zorbex.UserBalance.recharge' });
@@ -108,7 +108,7 @@ describe('paying', () => {
     wx.respond({ kind: 'auth', errCode: 0 });
     wx.respond({ kind: 'pay', errCode: -2 });
     wx.respond({ kind: 'pay', errCode: 0 });
-    expect(ctx.toasts).toEqual(['提交成功', '支付失败']);
+    expect(ctx.toasts).toStrictEqual(['提交成功', '支付失败']);
     await state.getPayForm();
     await until(() => wx.payments.length === 2);
     wx.respond({ kind: 'pay', errCode: 0 });
@@ -119,14 +119,14 @@ describe('paying', () => {
   it('one recharge at a time: taps while a payment is owed do nothing; a result with nothing owed does nothing', async () => {
     const { ctx, state } = await openRecharge();
     ali.respond({ resultStatus: '9000' });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.creatScope(0);
     await pay(state, () => ali.orders.length);
     await state.getPayForm();
     await flush();
     expect(posts()).toHaveLength(1);
     ali.respond({ resultStatus: '6001' });
-    expect(ctx.toasts).toEqual(['提交成功', '支付失败']);
+    expect(ctx.toasts).toStrictEqual(['提交成功', '支付失败']);
     state.unmount();
   });
 
@@ -150,7 +150,7 @@ describe('paying', () => {
     state.editField('13');
     await state.getPayForm();
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.getPayForm();
     expect(posts()).toHaveLength(2);
     state.unmount();

@@ -19,6 +19,9 @@ export interface Shown {
 /** What a close closed: the page's own route, its opener, or a route opened through a handle. */
 export type Closed = ['self', unknown] | ['opener', unknown] | [Shown, unknown];
 
+/** What `onDialog` returns for a dialog it leaves open. */
+export const KEEP_OPEN = Symbol('keep open');
+
 export class FakeNavigator implements Navigator {
   shown: Shown[] = [];
   /** The value of every close, whatever it closed, in order. */
@@ -27,7 +30,7 @@ export class FakeNavigator implements Navigator {
   closes: Closed[] = [];
   exits = 0;
   stackDepth = 1;
-  /** Answers dialogs as they open (default: leave them open). */
+  /** Answers dialogs as they open (default: leave them open; `KEEP_OPEN` leaves that one open). */
   onDialog: ((dialog: ReactElement, options?: DialogOptions) => unknown) | undefined;
 
   private open<T>(entry: Omit<Shown, 'resolve'>): Promise<T | undefined> {
@@ -67,7 +70,7 @@ export class FakeNavigator implements Navigator {
     const promise = this.open<T>({ kind: 'dialog', element: dialog, options });
     if (this.onDialog) {
       const answer = this.onDialog(dialog, options);
-      this.shown[this.shown.length - 1].resolve(answer);
+      if (answer !== KEEP_OPEN) this.shown[this.shown.length - 1].resolve(answer);
     }
     return promise;
   }
