@@ -61,4 +61,23 @@ describe('the navigation stack in the browser', () => {
       await heading(page, '我的订单').waitFor({ state: 'detached' });
       expect(errors).toStrictEqual([]);
     }));
+
+  it('a double click on a question\'s "确定" answers the question and lands on nothing beneath it', () =>
+    withApp('double-click', async ({ page, server }) => {
+      const errors = collectErrors(page);
+      await page.getByText('商城', { exact: true }).waitFor();
+      await signInToMemberTab(page);
+      await page.getByTestId('mine-group-record').click();
+      await heading(page, '拼团记录').waitFor();
+      const toasts = await recordToasts(page);
+      await page.getByTestId('group-90202-take').click();
+      await page.getByText('你确定要提货吗?').waitFor();
+      await page.getByRole('button', { name: '确定', exact: true }).dblclick();
+      await eventually(async () => (await toasts()).includes('提货成功'), true);
+      await page.getByTestId('group-90202').waitFor({ state: 'detached' });
+      expect(server.calls('Order/groupFinish')).toHaveLength(1);
+      await heading(page, '拼团记录').waitFor();
+      expect(await heading(page, '拼团订单详情').count()).toBe(0);
+      expect(errors).toStrictEqual([]);
+    }));
 });
