@@ -246,6 +246,20 @@ describe.each([
     expect(labels(nav)).toStrictEqual(['root', 'dialog', 'third']);
   });
 
+  it('a dialog closed in the same turn it opened leaves nothing behind', async () => {
+    const nav = await mount();
+    let result: unknown = 'pending';
+    act(() => {
+      const check = openDialog(contexts.get('root')!, <Page label="checking" />);
+      void check.closed.then((v) => (result = v));
+      check.close('gone');
+    });
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(nav.depth()).toBe(1);
+    expect(result).toBe('gone');
+  });
+
   it('a barrier tap closes a dismissible dialog only', async () => {
     const nav = await mount();
     let closed = false;
