@@ -25,6 +25,10 @@ function Page({ label, onPress }: { label: string; onPress?: () => void }) {
   );
 }
 
+function Other() {
+  return <Text>other</Text>;
+}
+
 type AnyStack = NativeStackNavigator | WebStackNavigator;
 
 /** The labels of the routes on the stack, bottom first, as the stack itself holds them. */
@@ -221,7 +225,7 @@ describe.each([
     expect(results).toEqual(expect.arrayContaining([['pay', undefined], ['confirm', '1']]));
   });
 
-  it('one tap opens one screen: a route under a page it pushed pushes nothing more', async () => {
+  it('one tap opens one screen: a route does not push the same page again while the one it pushed is there', async () => {
     const nav = await mount();
     const results: unknown[] = [];
     act(() => {
@@ -235,15 +239,16 @@ describe.each([
     await screen.findByText('first');
     await turn();
     expect(labels(nav)).toStrictEqual(['root', 'first']);
-    expect(results).toStrictEqual([['second', undefined]]);
-    // A dialog above does not cover it.
-    act(() => route('first').pop());
+    // Another page may go above it; once it has gone, the same page opens again.
+    act(() => void route('root').push(<Other />));
     await turn();
-    act(() => void route('root').showDialog(<Page label="dialog" />));
-    await screen.findByText('dialog');
+    expect(labels(nav)).toStrictEqual(['root', 'first', 'alert']);
+    act(() => route('first').pop('1'));
     await turn();
     await open('root', 'third', results);
-    expect(labels(nav)).toStrictEqual(['root', 'dialog', 'third']);
+    expect(labels(nav)).toStrictEqual(['root', 'alert', 'third']);
+    // The tap that opened nothing never hears back.
+    expect(results).toStrictEqual([['first', '1']]);
   });
 
   it('a dialog closed in the same turn it opened leaves nothing behind', async () => {

@@ -88,9 +88,11 @@ export class StackNavigator implements Navigator, RouteStack {
     return this.order.includes(id);
   }
 
-  coveredByPage(id: string): boolean {
-    const at = this.order.indexOf(id);
-    return at >= 0 && this.order.slice(at + 1).some((other) => !this.entries.get(other)?.dialog);
+  hasOpenPage(owner: string, type: ReactElement['type']): boolean {
+    return this.order.some((id) => {
+      const entry = this.entries.get(id);
+      return entry !== undefined && !entry.dialog && entry.nav.opener?.id === owner && entry.element.type === type;
+    });
   }
 
   namedPage(name: string): ReactElement {

@@ -80,9 +80,8 @@ export class StackNavigator implements Navigator, RouteStack {
     return this.routes.some((r) => r.id === id);
   }
 
-  coveredByPage(id: string): boolean {
-    const at = this.routes.findIndex((r) => r.id === id);
-    return at >= 0 && this.routes.slice(at + 1).some((r) => !r.dialog);
+  hasOpenPage(owner: string, type: ReactElement['type']): boolean {
+    return this.routes.some((r) => !r.dialog && r.nav.opener?.id === owner && r.element.type === type);
   }
 
   namedPage(name: string): ReactElement {

@@ -9,17 +9,17 @@ export interface RouteStack {
   openRoute<T>(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions, push?: PushOptions): RouteHandle<T>;
   closeRoute(id: string, value?: unknown): void;
   isOpen(id: string): boolean;
-  /** A page stands above the route. */
-  coveredByPage(id: string): boolean;
+  /** A page of this component that the route opened is still on the stack. */
+  hasOpenPage(owner: string, type: ReactElement['type']): boolean;
   namedPage(name: string): ReactElement;
   pushAndRemoveAll(page: ReactElement): void;
   depth(): number;
   exitApp(): void;
 }
 
-/** A route that never opened: closing it does nothing, its opener sees no value. */
-export function goneRoute<T>(): RouteHandle<T> {
-  return { open: false, close: () => undefined, closed: Promise.resolve(undefined) };
+/** A route that was not opened: closing it does nothing, and nobody waits on it (the tap that asked for it did not happen). */
+export function notOpened<T>(): RouteHandle<T> {
+  return { open: false, close: () => undefined, closed: new Promise<T | undefined>(() => undefined) };
 }
 
 export class RouteNavigator implements Navigator {
@@ -47,9 +47,9 @@ export class RouteNavigator implements Navigator {
   }
 
   pushRoute<T>(page: ReactElement, options?: PushOptions): RouteHandle<T> {
-    // One tap opens one screen: a route under a page (which it may have just
-    // pushed) takes no second tap.
-    if (this.open && this.stack.coveredByPage(this.id)) return goneRoute<T>();
+    // One tap opens one screen: while the page this route pushed is there, the
+    // same page is not pushed again.
+    if (this.open && this.stack.hasOpenPage(this.id, page.type)) return notOpened<T>();
     return this.stack.openRoute<T>(page, this.owner(), undefined, options);
   }
 
