@@ -11,6 +11,7 @@ import { BuyGoodsPageState } from '../goods/BuyGoodsPageState';
 import { GoodsDetailPageState } from '../goods/GoodsDetailPageState';
 import type { BuyGoodsPageProps } from '../goods/BuyGoodsPageProps';
 import { HomeFragmentState } from '../home/HomeFragmentState';
+import { AddInvoicePageState } from '../set/AddInvoicePageState';
 import { ApplyReceiptPageState } from '../set/ApplyReceiptPageState';
 import { TransactionOperationpageState } from '../transaction/TransactionOperationpageState';
 import { drawPwds } from '../../fixture/routes/settings';
@@ -184,5 +185,29 @@ describe.each(bothStacks)('late answers (%s)', (_, StackNavigator) => {
     await s.until(['root', 'account', records]);
     expect(results).toStrictEqual([['form', '1']]);
     expect(s.toasts).toStrictEqual(['兑换成功']);
+  });
+
+  it('a title deleted late, over a second question, closes the editor with "1" and its question', async () => {
+    await fx.signIn(fx.member(0));
+    const s = await realStack(StackNavigator);
+    const results: unknown[] = [];
+    // The titles as the apply page lists them.
+    const list = await s.page('root', 'titles', (ctx) => new ApplyReceiptPageState(ctx, { orderId: '9001' }));
+    await until(() => list.paging.rows.length > 0);
+    const invoice = list.paging.rows[0];
+    const state = await s.page('titles', 'editor', (ctx) => new AddInvoicePageState(ctx, { invoice }), results);
+    const held = fx.server.hold('Invoice/del');
+    act(() => state.deleteInvoice());
+    await s.until(['root', 'titles', 'editor', 'AlertDialog']);
+    await act(async () => fireEvent.press(await screen.findByText('确定')));
+    await until(() => held.waiting === 1);
+    await s.back();
+    act(() => state.deleteInvoice());
+    await s.until(['root', 'titles', 'editor', 'AlertDialog']);
+    held.release();
+    await s.until(['root', 'titles']);
+    expect(results).toStrictEqual([['editor', '1']]);
+    expect(s.toasts).toStrictEqual(['删除成功']);
+    expect(fx.server.calls('Invoice/del')).toHaveLength(1);
   });
 });
