@@ -4,7 +4,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetShop } from '../../fixture/routes/checkout';
 import { ok } from '../../fixture/types';
+import { agentBook } from '../../fixture/routes/agent';
 import { AddAddressView } from '../address/AddAddressView';
+import { RegionalOperationState } from '../agent/RegionalOperationState';
+import { requestOwn } from '../http/request';
+import { APPLIC } from './APPLIC';
 import { resetCarts } from '../../fixture/routes/cart';
 import { resetGoodsState } from '../../fixture/routes/goods';
 import { BuyGoodsPageState } from '../goods/BuyGoodsPageState';
@@ -209,5 +213,30 @@ describe.each(bothStacks)('late answers (%s)', (_, StackNavigator) => {
     expect(results).toStrictEqual([['editor', '1']]);
     expect(s.toasts).toStrictEqual(['删除成功']);
     expect(fx.server.calls('Invoice/del')).toHaveLength(1);
+  });
+
+  it('a county agent cancelled late, over a second question, closes the operation page with "1" and its question', async () => {
+    const token = await fx.signIn();
+    const member = fx.member();
+    Object.assign(member, { agent_sign: '2', agent_name: '浙江省宁波市' });
+    agentBook(fx.server.state).agencies.set(member.uid, 3302);
+    APPLIC.userInfoMap = { user_msg: { bread_agent_num: '5' } };
+    expect((await requestOwn('index.php/wap/UserAgent/appointAgent', { token, uid: '3001', id: '330205' }))?.msg).toBe('指派成功');
+    const s = await realStack(StackNavigator);
+    const results: unknown[] = [];
+    await s.plain('root', 'agents');
+    const state = await s.page('agents', 'operation', (ctx) => new RegionalOperationState(ctx, { mode: '2', uid: '3001', agentName: '江北区', agentId: '330205' }), results);
+    const held = fx.server.hold('UserAgent/cancelAgent');
+    act(() => void state.submit());
+    await act(async () => fireEvent.press(await screen.findByText('确定取消')));
+    await until(() => held.waiting === 1);
+    // The question closed at once; a second "确定" asks again while the first is out.
+    act(() => void state.submit());
+    await s.until(['root', 'agents', 'operation', 'AlertDialog']);
+    held.release();
+    await s.until(['root', 'agents']);
+    expect(results).toStrictEqual([['operation', '1']]);
+    expect(s.toasts).toStrictEqual(['取消成功']);
+    expect(fx.server.calls('UserAgent/cancelAgent')).toHaveLength(1);
   });
 });
