@@ -59,6 +59,6 @@ describe('start-up', () => {
     expect(ads.inits).toEqual([
       expect.objectContaining({ debug: false, allowShowPageWhenScreenLock: false, directDownloadNetworkType: [2], lightTitleBarTheme: true }),
     ]);
-    expect(map.keys).toEqual([]);
+    expect(map.keys).toStrictEqual([]);
   });
 });

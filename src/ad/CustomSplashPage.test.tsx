@@ -48,7 +48,7 @@ describe('CustomSplashPageState', () => {
     const state = new CustomSplashPageState(ctx, {});
     state.mount();
     state.onSplashEvent({ type: 'show' });
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     state.onSplashEvent({ type: 'click' });
     state.onSplashEvent({ type: 'timeOver' });
     expect(ctx.nav.ofKind('reset')).toHaveLength(1);

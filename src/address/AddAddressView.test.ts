@@ -48,8 +48,8 @@ describe('AddAddressView', () => {
     state.edit('detailAddress', detail);
     await state.addAddress();
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '保存中...' });
-    expect(ctx.nav.pops).toEqual([undefined]);
-    expect(ctx.toasts).toEqual([message]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual([message]);
     expect(fx.server.calls('ConsigneeAddress/add')).toHaveLength(0);
   });
 
@@ -80,8 +80,8 @@ describe('AddAddressView', () => {
         sign_type: 'zorbex.ConsigneeAddress.add',
       },
     ]);
-    expect(ctx.toasts).toEqual(['添加成功']);
-    expect(ctx.nav.pops).toEqual([undefined, '1']);
+    expect(ctx.toasts).toStrictEqual(['添加成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     expect(addressesOf(fx.server.state, fx.member().uid).at(-1)).toMatchObject({ consignee: ' ', is_default: 'Y' });
   });
 
@@ -99,7 +99,7 @@ describe('AddAddressView', () => {
     const fields = ownFields(fx.server.calls('ConsigneeAddress/edit')[0].fields);
     expect(Object.keys(fields)).toEqual(['token', 'id', 'address_id', 'province', 'city', 'county', 'detail_address', 'consignee', 'contact_number', 'is_default', 'sign_type']);
     expect(fields).toMatchObject({ id: '301', address_id: '301', province: '浙江省', county: '西湖区', is_default: 'Y', sign_type: 'zorbex.ConsigneeAddress.edit' });
-    expect(ctx.toasts).toEqual(['修改成功']);
+    expect(ctx.toasts).toStrictEqual(['修改成功']);
     expect(ctx.nav.pops.at(-1)).toBe('1');
   });
 
@@ -107,8 +107,8 @@ describe('AddAddressView', () => {
     const { ctx, state } = await open(AddressListDataData.fromJson({ ...ROW, id: 404 }));
     state.edit('consignee', '新名字');
     await state.addAddress();
-    expect(ctx.toasts).toEqual(['地址不存在']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['地址不存在']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(state.consignee).toBe('新名字');
   });
 
@@ -120,7 +120,7 @@ describe('AddAddressView', () => {
     await state.saveButton();
     clipboardSlot.reset();
     expect(copied.copied).toEqual(['收货人:陈思远\n联系方式:13900000000\n收货地区:浙江省-杭州市-西湖区\n详细地址:文三路90号7幢502室']);
-    expect(ctx.toasts).toEqual(['复制成功']);
-    expect(fx.server.requests.filter((r) => r.route.startsWith('ConsigneeAddress'))).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['复制成功']);
+    expect(fx.server.requests.filter((r) => r.route.startsWith('ConsigneeAddress'))).toStrictEqual([]);
   });
 });

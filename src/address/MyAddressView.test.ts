@@ -46,7 +46,7 @@ describe('MyAddressView', () => {
     expect(ownFields(fx.server.calls('ConsigneeAddress/getList')[0].fields)).toEqual({ token: expect.any(String), p: '1', per: '10', sign_type: 'zorbex.ConsigneeAddress.getList' });
     const row = state.rows[1];
     state.tapRow(row);
-    expect(ctx.nav.pops).toEqual(mode === 1 ? [row] : []);
+    expect(ctx.nav.pops).toStrictEqual(mode === 1 ? [row] : []);
     if (mode === 1) expect(ctx.nav.pops[0]).toBe(row);
   });
 
@@ -60,7 +60,7 @@ describe('MyAddressView', () => {
     expect(fx.server.calls('ConsigneeAddress/getList').map((c) => c.fields.p)).toEqual(['1', '2', '3', '4']);
     expect(state.rows).toHaveLength(12);
     expect(state.paging.noMore).toBe(false);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.paging.refresh();
     expect(fx.server.calls('ConsigneeAddress/getList').at(-1)!.fields.p).toBe('1');
     expect(state.rows).toHaveLength(10);
@@ -83,7 +83,7 @@ describe('MyAddressView', () => {
     void state.del(first);
     await until(() => ctx.toasts.length === 1);
     await settle();
-    expect(ctx.toasts).toEqual(['删除成功']);
+    expect(ctx.toasts).toStrictEqual(['删除成功']);
     expect(fx.server.calls('ConsigneeAddress/del').map((c) => ownFields(c.fields))).toEqual([{ token: expect.any(String), address_id: '301', sign_type: 'zorbex.ConsigneeAddress.del' }]);
     expect(state.rows).toEqual([second]);
     expect(fx.server.calls('ConsigneeAddress/getList')).toHaveLength(1);
@@ -97,7 +97,7 @@ describe('MyAddressView', () => {
     await cancelled;
     addressesOf(fx.server.state, fx.member().uid).length = 0;
     await state.del(first);
-    expect(ctx.toasts).toEqual(['地址不存在']);
+    expect(ctx.toasts).toStrictEqual(['地址不存在']);
     expect(state.rows).toContain(first);
     expect(fx.server.calls('ConsigneeAddress/del')).toHaveLength(1);
   });
@@ -106,7 +106,7 @@ describe('MyAddressView', () => {
     const { ctx, state } = await open(0);
     await state.copy(state.rows[0]);
     expect(copied.copied).toEqual(['收货人:陈思远\n联系方式:13812345678\n收货地区:浙江省杭州市西湖区\n详细地址:文三路90号7幢502室']);
-    expect(ctx.toasts).toEqual(['复制成功']);
+    expect(ctx.toasts).toStrictEqual(['复制成功']);
   });
 
   it('reloads from page 1 after the editor saved, not after back', async () => {

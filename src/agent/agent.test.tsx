@@ -57,7 +57,7 @@ describe('the region pickers', () => {
     expect(screen.getByText('浙江省')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(picked.map((r) => [r.name, r.agent_sign])).toEqual([['浙江省', 'null']]);
-    expect(h.ctx.nav.pops).toEqual([undefined]);
+    expect(h.ctx.nav.pops).toStrictEqual([undefined]);
     panelOf(h.ctx).props.onConfirm(2);
     expect(picked[1]).toMatchObject({ name: '上海市', agent_sign: '1' });
     screen.unmount();
@@ -69,7 +69,7 @@ describe('the region pickers', () => {
     await CupertinoPick.pickCity(h, '33', (row) => picked.push(row.name));
     const first = renderWithContext(panelOf(h.ctx), h.ctx);
     fireEvent.press(screen.getByText('取消'));
-    expect([picked, h.ctx.nav.pops]).toEqual([[], [undefined]]);
+    expect([picked, h.ctx.nav.pops]).toStrictEqual([[], [undefined]]);
     first.unmount();
     await CupertinoPick.pickCity(h, '33', (row) => picked.push(row.name));
     expect(regions()).toHaveLength(2);
@@ -85,7 +85,7 @@ describe('the region pickers', () => {
   ])('give the level\'s toast and no panel for %s', async (_case, open, toast) => {
     const h = host();
     await open(h);
-    expect([h.ctx.toasts, h.ctx.nav.ofKind('dialog')]).toEqual([[toast], []]);
+    expect([h.ctx.toasts, h.ctx.nav.ofKind('dialog')]).toStrictEqual([[toast], []]);
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('the region pickers', () => {
     bread.forced['UserAgent/regionList'] = answer;
     const h = host();
     await CupertinoPick.pickProvince(h, () => undefined);
-    expect([h.ctx.toasts, h.ctx.nav.ofKind('dialog')]).toEqual([[], []]);
+    expect([h.ctx.toasts, h.ctx.nav.ofKind('dialog')]).toStrictEqual([[], []]);
   });
 
   it('read the rows whatever the "code"', async () => {
@@ -125,7 +125,7 @@ describe('the agency application', () => {
   it('refuses the city before the province', async () => {
     const { ctx, state } = await openApply();
     await state.pickCity();
-    expect([ctx.toasts, regions()]).toEqual([['请先选择所属省份'], []]);
+    expect([ctx.toasts, regions()]).toStrictEqual([['请先选择所属省份'], []]);
     state.unmount();
   });
 
@@ -148,7 +148,7 @@ describe('the agency application', () => {
     choose(ctx, '江苏省');
     expect([state.cityId, state.citySign, state.cityLabel]).toEqual(['', '', '请选择所在城市']);
     await state.submit();
-    expect(ctx.toasts).toEqual(['请选择所属省', '选择所属省代理名额已满', '请选择所属市', '选择所属市代理名额已满', '请选择所属市']);
+    expect(ctx.toasts).toStrictEqual(['请选择所属省', '选择所属省代理名额已满', '请选择所属市', '选择所属市代理名额已满', '请选择所属市']);
     expect(selects()).toHaveLength(0);
     await state.pickCity();
     choose(ctx, '南京市');
@@ -301,9 +301,9 @@ describe('the appointment', () => {
     await state.pickCounty();
     panel().props.onConfirm(1);
     await state.submit();
-    expect(ctx.toasts).toEqual(['请选择所属县', '选择所属县代理名额已满', '指派成功']);
+    expect(ctx.toasts).toStrictEqual(['请选择所属县', '选择所属县代理名额已满', '指派成功']);
     expect(bread.calls('UserAgent/appointAgent')[0].fields).toEqual(expect.objectContaining({ token: bread.token, uid: '3001', id: '330205' }));
-    expect(ctx.nav.pops).toEqual(['1']);
+    expect(ctx.nav.pops).toStrictEqual(['1']);
     expect(bread.fixture.member().bread_coupon).toBe('31.5');
     state.unmount();
   });
@@ -324,8 +324,8 @@ describe('the appointment', () => {
     ctx.nav.ofKind('dialog')[1].resolve(true);
     await second;
     expect(bread.calls('UserAgent/cancelAgent')[0].fields).toEqual(expect.objectContaining({ token: bread.token, uid: '3001', id: '330205' }));
-    expect(ctx.toasts).toEqual(['该县级代理不存在']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['该县级代理不存在']);
+    expect(ctx.nav.pops).toStrictEqual([]);
     state.unmount();
   });
 

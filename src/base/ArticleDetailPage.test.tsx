@@ -100,7 +100,7 @@ describe('ArticleDetailPage', () => {
     renderWithContext(<ConsentDialog ctx={ctx} />, ctx);
     fireEvent.press(screen.getByText('《用户协议》'));
     fireEvent.press(screen.getByText('《隐私政策》'));
-    expect(ctx.nav.shown.map((s) => [s.element?.type, s.element?.props])).toEqual([
+    expect(ctx.nav.shown.map((s) => [s.element?.type, s.element?.props])).toStrictEqual([
       [ArticleDetailPage, { articleId: '2' }],
       [ArticleDetailPage, { articleId: '14' }],
     ]);

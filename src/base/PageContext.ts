@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { Navigator } from './Navigator';
 import type { ToastForm } from './ui/toast';
 
@@ -21,7 +21,21 @@ export function getAppContext(): PageContext {
   return appContext;
 }
 
+/** The running app's context, when there is one. */
+export function peekAppContext(): PageContext | undefined {
+  return appContext;
+}
+
 export const PageContextReact = createContext<PageContext | undefined>(undefined);
+
+/**
+ * The context of the route this component is drawn in: inside a dialog the
+ * dialog's own, so closing closes that dialog. `given` serves where no route
+ * draws the component (a component rendered on its own in a test).
+ */
+export function useRouteContext(given: PageContext): PageContext {
+  return useContext(PageContextReact) ?? given;
+}
 
 /** Navigate to "/login", then say why. */
 export function signInPrompt(ctx: PageContext): void {

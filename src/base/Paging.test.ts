@@ -32,7 +32,7 @@ describe('Paging', () => {
     void paging.loadMore();
     remote.asked[2].answer([]);
     await settle();
-    expect(ctx.toasts).toEqual(['已经加载全部']);
+    expect(ctx.toasts).toStrictEqual(['已经加载全部']);
     expect(paging).toMatchObject({ p: 3, noMore: true, loadingMore: false });
     await paging.loadMore();
     expect(remote.asked).toHaveLength(3);
@@ -69,7 +69,7 @@ describe('Paging', () => {
     expect(paging.rows).toEqual(rowsOf(1));
     void paging.loadMore();
     expect(remote.asked[2].p).toBe(2);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('a failed refresh keeps the rows and ends its indicator', async () => {
@@ -173,7 +173,7 @@ describe('Paging', () => {
       remote.asked[at]?.answer([]);
       await settle();
     }
-    expect(ctx.toasts).toEqual(toasts);
+    expect(ctx.toasts).toStrictEqual(toasts);
     expect(paging.rows).toEqual(rowsOf(1));
     if (options.neverEnds) {
       // Each pull asks for the next page number again; the footer never ends.

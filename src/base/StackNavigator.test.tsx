@@ -1,8 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { StackNavigator as NativeStackNavigator , StackNavigator as WebStackNavigator } from './StackNavigator';
+import type { HistoryLike } from './browserHistory';
+import type { Navigator } from './Navigator';
+import { PageContextReact, type PageContext } from './PageContext';
+// eslint-disable-next-line import/no-duplicates -- the linter resolves both names to one file
+import { StackNavigator as NativeStackNavigator } from './StackNavigator';
+// By its path: the plain name resolves to the native stack under Jest.
+// eslint-disable-next-line import/no-duplicates
+import { StackNavigator as WebStackNavigator } from './StackNavigator.web';
+import { AlertDialog } from './ui/AlertDialog';
+import { openDialog } from './ui/dialogHandle';
+
+/** The context each route drew its element with, by label. */
+const contexts = new Map<string, PageContext>();
 
 function Page({ label, onPress }: { label: string; onPress?: () => void }) {
+  const ctx = useContext(PageContextReact);
+  if (ctx) contexts.set(label, ctx);
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <Text>{label}</Text>
@@ -10,28 +25,58 @@ function Page({ label, onPress }: { label: string; onPress?: () => void }) {
   );
 }
 
+function Other() {
+  return <Text>other</Text>;
+}
+
+type AnyStack = NativeStackNavigator | WebStackNavigator;
+
+/** The labels of the routes on the stack, bottom first, as the stack itself holds them. */
+function labels(nav: AnyStack): string[] {
+  const label = (element: ReactElement | undefined) => (element?.props as { label?: string; title?: string } | undefined)?.label ?? 'alert';
+  if (nav instanceof WebStackNavigator) return nav.snapshot().map((r) => label(r.element));
+  const entries = (nav as unknown as { entries: Map<string, { element: ReactElement }> }).entries;
+  return (nav.ref.getRootState()?.routes ?? []).map((r) => label(entries.get((r.params as { id: string }).id)?.element));
+}
+
+const turn = () => act(async () => undefined);
+const route = (label: string): Navigator => contexts.get(label)!.nav;
+
 // The browser keeps its own light stack; both must behave alike.
 describe.each([
   ['native stack', NativeStackNavigator],
   ['browser stack', WebStackNavigator],
-])('StackNavigator (%s)', (_, StackNavigator) => {
-async function mount(root = <Page label="root" />) {
-  const nav = new StackNavigator(root, jest.fn());
-  render(<nav.Root />);
-  await screen.findByText('root');
-  return nav;
-}
+] as const)('StackNavigator (%s)', (_, StackNavigator) => {
+  beforeEach(() => contexts.clear());
+
+  async function mount(root = <Page label="root" />) {
+    const nav = new StackNavigator(root, jest.fn());
+    render(<nav.Root />);
+    await screen.findByText('root');
+    return nav;
+  }
+
+  /** Opens a page from the route `from` and waits until it is drawn. */
+  async function open(from: string, label: string, results: unknown[]) {
+    act(() => {
+      void route(from)
+        .push(<Page label={label} />)
+        .then((v) => results.push([label, v]));
+    });
+    await screen.findByText(label);
+    await turn();
+  }
 
   it('resolves a pushed page with the value it pops', async () => {
     const nav = await mount();
     let result: unknown = 'pending';
     act(() => {
-      void nav.push<string>(<Page label="child" onPress={() => nav.pop('1')} />).then((v) => (result = v));
+      void nav.push<string>(<Page label="child" onPress={() => route('child').pop('1')} />).then((v) => (result = v));
     });
     fireEvent.press(await screen.findByText('child'));
-    await act(async () => undefined);
+    await turn();
     expect(result).toBe('1');
-    expect(nav.depth()).toBe(1);
+    expect(labels(nav)).toStrictEqual(['root']);
   });
 
   it('resolves with nothing when the route goes another way, and never pops the root', async () => {
@@ -44,11 +89,180 @@ async function mount(root = <Page label="root" />) {
     await screen.findByText('dialog');
     act(() => nav.pushAndRemoveAll(<Page label="fresh" />));
     await screen.findByText('fresh');
-    await act(async () => undefined);
+    await turn();
+    expect(results).toHaveLength(2);
     expect(results).toEqual(expect.arrayContaining([['a', undefined], ['dialog', undefined]]));
     expect(nav.depth()).toBe(1);
     act(() => nav.pop('ignored'));
-    expect(screen.getByText('fresh')).toBeTruthy();
+    act(() => route('fresh').pop('ignored'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['fresh']);
+  });
+
+  it('a page closes its own route wherever it stands; the pages above stay, and back then returns beneath it', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    await open('root', 'a', results);
+    await open('a', 'b', results);
+    act(() => route('a').pop('from a'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'b']);
+    expect(results).toStrictEqual([['a', 'from a']]);
+    // Gone already: a second close closes nothing.
+    act(() => route('a').pop('again'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'b']);
+    // The back key (the app-wide navigator's pop) takes the top page.
+    act(() => nav.pop());
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(results).toStrictEqual([['a', 'from a'], ['b', undefined]]);
+  });
+
+  it('a page that closes takes its own dialogs with it, not the pages it pushed nor dialogs of others', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    await open('root', 'a', results);
+    act(() => {
+      void route('a')
+        .showDialog(<Page label="sheet of a" />)
+        .then((v) => results.push(['sheet of a', v]));
+    });
+    await screen.findByText('sheet of a');
+    await turn();
+    act(() => {
+      void route('sheet of a')
+        .showDialog(<Page label="inner" />)
+        .then((v) => results.push(['inner', v]));
+    });
+    await screen.findByText('inner');
+    await turn();
+    await open('a', 'b', results);
+    act(() => {
+      void route('b')
+        .showDialog(<Page label="sheet of b" />)
+        .then((v) => results.push(['sheet of b', v]));
+    });
+    await screen.findByText('sheet of b');
+    await turn();
+    act(() => route('a').pop('1'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'b', 'sheet of b']);
+    expect(results).toHaveLength(3);
+    expect(results).toEqual(expect.arrayContaining([['a', '1'], ['sheet of a', undefined], ['inner', undefined]]));
+  });
+
+  it('a dialog handle closes its own dialog, not the screen on top; a closed one closes nothing', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    let loading!: ReturnType<typeof openDialog>;
+    act(() => {
+      loading = openDialog(contexts.get('root')!, <Page label="loading" />, { barrierDismissible: false });
+      void loading.closed.then((v) => results.push(['loading', v]));
+    });
+    await screen.findByText('loading');
+    await turn();
+    // The back key closes the loading dialog; the member opens a sheet.
+    act(() => nav.pop());
+    await turn();
+    act(() => {
+      void route('root')
+        .showDialog(<Page label="sheet" />)
+        .then((v) => results.push(['sheet', v]));
+    });
+    await screen.findByText('sheet');
+    await turn();
+    act(() => loading.close());
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'sheet']);
+    expect(results).toStrictEqual([['loading', undefined]]);
+    let again!: ReturnType<typeof openDialog>;
+    act(() => {
+      again = openDialog(contexts.get('root')!, <Page label="again" />);
+      void again.closed.then((v) => results.push(['again', v]));
+    });
+    await screen.findByText('again');
+    await open('root', 'page', results);
+    act(() => again.close('v'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'sheet', 'page']);
+    expect(results).toStrictEqual([['loading', undefined], ['again', 'v']]);
+  });
+
+  it("a dialog's own buttons close that dialog, even when it was given its page's context", async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    await open('root', 'a', results);
+    act(() => {
+      const ctx = contexts.get('a')!;
+      void ctx.nav
+        .showDialog(<AlertDialog ctx={ctx} title="提示" content="确定吗" actions={[{ label: '取消', value: false }, { label: '确定', value: true }]} />)
+        .then((v) => results.push(['question', v]));
+    });
+    fireEvent.press(await screen.findByText('确定'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'a']);
+    expect(results).toStrictEqual([['question', true]]);
+  });
+
+  it('a page closing with its opener names both: the screens above stay', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    await open('root', 'confirm', results);
+    await open('confirm', 'pay', results);
+    act(() => {
+      void nav.showDialog(<Page label="other" />).then((v) => results.push(['other', v]));
+    });
+    await screen.findByText('other');
+    await turn();
+    act(() => {
+      route('pay').pop();
+      route('pay').popOpener('1');
+    });
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'other']);
+    expect(results).toHaveLength(2);
+    expect(results).toEqual(expect.arrayContaining([['pay', undefined], ['confirm', '1']]));
+  });
+
+  it('one tap opens one screen: a route does not push the same page again while the one it pushed is there', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    act(() => {
+      void route('root')
+        .push(<Page label="first" />)
+        .then((v) => results.push(['first', v]));
+      void route('root')
+        .push(<Page label="second" />)
+        .then((v) => results.push(['second', v]));
+    });
+    await screen.findByText('first');
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'first']);
+    // Another page may go above it; once it has gone, the same page opens again.
+    act(() => void route('root').push(<Other />));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'first', 'alert']);
+    act(() => route('first').pop('1'));
+    await turn();
+    await open('root', 'third', results);
+    expect(labels(nav)).toStrictEqual(['root', 'alert', 'third']);
+    // The tap that opened nothing never hears back.
+    expect(results).toStrictEqual([['first', '1']]);
+  });
+
+  it('a dialog closed in the same turn it opened leaves nothing behind', async () => {
+    const nav = await mount();
+    let result: unknown = 'pending';
+    act(() => {
+      const check = openDialog(contexts.get('root')!, <Page label="checking" />);
+      void check.closed.then((v) => (result = v));
+      check.close('gone');
+    });
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(nav.depth()).toBe(1);
+    expect(result).toBe('gone');
   });
 
   it('a barrier tap closes a dismissible dialog only', async () => {
@@ -59,10 +273,10 @@ async function mount(root = <Page label="root" />) {
     });
     await screen.findByText('sticky');
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await act(async () => undefined);
+    await turn();
     expect(closed).toBe(false);
     act(() => nav.pop());
-    await act(async () => undefined);
+    await turn();
     expect(closed).toBe(true);
   });
 
@@ -76,5 +290,125 @@ async function mount(root = <Page label="root" />) {
     });
     await screen.findByText('login 2');
     expect(nav.depth()).toBe(3);
+  });
+});
+
+describe('the native stack', () => {
+  it('shows a page pushed without a transition without one, and others as usual', () => {
+    const nav = new NativeStackNavigator(<Page label="root" />, jest.fn());
+    const options = (nav as unknown as { pageOptions: (p: { route: { params: { id: string } } }) => { animation: string } }).pageOptions;
+    void nav.push(<Page label="plain" />);
+    void nav.push(<Page label="preview" />, { animation: 'none' });
+    expect(['r2', 'r3'].map((id) => options({ route: { params: { id } } }).animation)).toStrictEqual(['default', 'none']);
+  });
+});
+
+/** A browser history: entries with numbers, moves reported a turn later as the browser does. */
+class FakeHistory implements HistoryLike {
+  entries: number[] = [-1];
+  at = 0;
+  private onMove: (index: number) => void = () => undefined;
+  push(index: number) {
+    this.entries = [...this.entries.slice(0, this.at + 1), index];
+    this.at++;
+  }
+  replace(index: number) {
+    this.entries[this.at] = index;
+  }
+  go(delta: number) {
+    const to = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
+    setTimeout(() => {
+      this.at = to;
+      this.onMove(this.entries[to]);
+    }, 0);
+  }
+  listen(onMove: (index: number) => void) {
+    this.onMove = onMove;
+  }
+  /** The entries of the shop, up to where the browser stands. */
+  get depth() {
+    return this.entries.slice(0, this.at + 1).filter((i) => i >= 0).length;
+  }
+}
+
+describe('the browser stack and the browser history', () => {
+  async function mount() {
+    const history = new FakeHistory();
+    const nav = new WebStackNavigator(<Page label="root" />, jest.fn(), history);
+    render(<nav.Root />);
+    await screen.findByText('root');
+    return { nav, history };
+  }
+  const moved = () => act(() => new Promise((r) => setTimeout(r, 5)));
+
+  it('gives every route an entry; back closes the top route, forward reopens nothing', async () => {
+    const { nav, history } = await mount();
+    const results: unknown[] = [];
+    act(() => {
+      void nav.push(<Page label="goods" />).then((v) => results.push(['goods', v]));
+      void nav.showDialog(<Page label="sheet" />).then((v) => results.push(['sheet', v]));
+    });
+    expect(history.depth).toBe(3);
+    act(() => history.go(-1));
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root', 'goods']);
+    act(() => history.go(1));
+    await moved();
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root', 'goods']);
+    expect(history.depth).toBe(2);
+    act(() => history.go(-1));
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(results).toStrictEqual([['sheet', undefined], ['goods', undefined]]);
+    expect(history.depth).toBe(1);
+  });
+
+  it('a dialog that ignores the back key ignores the browser back too', async () => {
+    const { nav, history } = await mount();
+    act(() => void nav.showDialog(<Page label="consent" />, { backDismissible: false }));
+    act(() => history.go(-1));
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root', 'consent']);
+    expect(history.depth).toBe(2);
+  });
+
+  it('a route closed by the app takes its entry back, and a push right after gets its own', async () => {
+    const { nav, history } = await mount();
+    let loading!: ReturnType<typeof openDialog>;
+    await act(async () => {
+      void nav.push(<Page label="form" />);
+    });
+    act(() => {
+      loading = openDialog(contexts.get('form')!, <Page label="loading" />);
+    });
+    expect(history.depth).toBe(3);
+    act(() => {
+      loading.close();
+      void route('form').push(<Page label="pay" />);
+    });
+    await moved();
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root', 'form', 'pay']);
+    expect(history.depth).toBe(3);
+    act(() => route('pay').pop());
+    await moved();
+    expect(history.depth).toBe(2);
+  });
+
+  it('the second click of a double click that closed a dialog lands nowhere', async () => {
+    const { nav } = await mount();
+    const click = (detail: number) => {
+      const event = { detail, stopPropagation: jest.fn(), preventDefault: jest.fn() };
+      nav.onClickCapture(event);
+      return event.stopPropagation.mock.calls.length;
+    };
+    expect(click(1)).toBe(0);
+    act(() => void nav.showDialog(<Page label="question" />));
+    act(() => nav.pop());
+    expect(click(2)).toBe(1);
+    // A double click on a screen that stays is two taps.
+    expect(click(1)).toBe(0);
+    expect(click(2)).toBe(0);
   });
 });

@@ -1,18 +1,21 @@
 // The navigation facade over a native stack: one generic screen hosts pushed
 // pages, a transparent-modal one hosts dialogs. A route resolves its opener when
-// it leaves the stack, whichever way it left (pop, back key, swipe, reset).
+// it leaves the stack, whichever way it left (its own close, back key, swipe, reset).
 import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles as styles } from './DialogFrame';
-import type { DialogOptions, Navigator } from './Navigator';
+import type { DialogOptions, Navigator, PushOptions, RouteHandle } from './Navigator';
+import { RouteNavigator, RouteScope, type RouteStack } from './routeScope';
 
 type Params = { Page: { id: string }; Dialog: { id: string } };
 
 interface Entry {
   element: ReactElement;
+  nav: RouteNavigator;
   dialog?: Required<DialogOptions>;
+  animation?: PushOptions['animation'];
   value?: unknown;
   resolve: (value: unknown) => void;
   seen: boolean;
@@ -20,9 +23,11 @@ interface Entry {
 
 const Stack = createNativeStackNavigator<Params>();
 
-export class StackNavigator implements Navigator {
+export class StackNavigator implements Navigator, RouteStack {
   readonly ref = createNavigationContainerRef<Params>();
   private readonly entries = new Map<string, Entry>();
+  /** The stack as it stands (or is about to, for pushes not yet dispatched), bottom first. */
+  private order: string[] = [];
   private readonly named = new Map<string, () => ReactElement>();
   private seq = 0;
   private pending: Array<() => void> = [];
@@ -35,22 +40,25 @@ export class StackNavigator implements Navigator {
     rootPage: ReactElement,
     private readonly exit: () => void = () => BackHandler.exitApp(),
   ) {
-    this.rootId = this.register(rootPage).id;
+    this.rootId = this.register(rootPage, undefined).id;
+    this.order = [this.rootId];
   }
 
   defineRoute(name: string, build: () => ReactElement): void {
     this.named.set(name, build);
   }
 
-  private register(element: ReactElement, dialog?: DialogOptions): { id: string; promise: Promise<unknown> } {
+  private register(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions, push?: PushOptions): { id: string; promise: Promise<unknown> } {
     const id = `r${++this.seq}`;
     let resolve!: (value: unknown) => void;
     const promise = new Promise<unknown>((r) => (resolve = r));
     this.entries.set(id, {
       element,
+      nav: new RouteNavigator(this, id, owner, dialog ? 'dialog' : 'page'),
       resolve,
       seen: false,
       dialog: dialog && dialogSettings(dialog),
+      animation: push?.animation,
     });
     return { id, promise };
   }
@@ -60,42 +68,114 @@ export class StackNavigator implements Navigator {
     else this.pending.push(action);
   }
 
-  push<T>(page: ReactElement): Promise<T | undefined> {
-    const { id, promise } = this.register(page);
-    this.whenReady(() => this.ref.dispatch(StackActions.push('Page', { id })));
-    return promise as Promise<T | undefined>;
-  }
-
-  pushNamed<T>(name: string): Promise<T | undefined> {
-    const build = this.named.get(name);
-    if (!build) throw new Error('no route ' + name);
-    return this.push<T>(build());
-  }
-
-  showDialog<T>(dialog: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
-    const { id, promise } = this.register(dialog, options);
-    this.whenReady(() => this.ref.dispatch(StackActions.push('Dialog', { id })));
-    return promise as Promise<T | undefined>;
-  }
-
-  pop(value?: unknown): void {
+  openRoute<T>(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions, push?: PushOptions): RouteHandle<T> {
+    const { id, promise } = this.register(element, owner, dialog, push);
+    this.order.push(id);
     this.whenReady(() => {
-      const state = this.ref.getRootState();
-      if (!state || state.routes.length <= 1) return;
-      const top = state.routes[state.routes.length - 1];
-      const entry = this.entries.get((top.params as { id: string }).id);
-      if (entry) entry.value = value;
-      this.ref.dispatch({ ...StackActions.pop(), target: state.key });
+      if (this.entries.has(id)) this.ref.dispatch(StackActions.push(dialog ? 'Dialog' : 'Page', { id }));
+    });
+    const entries = this.entries;
+    return {
+      get open() {
+        return entries.has(id);
+      },
+      close: (value?: unknown) => this.closeRoute(id, value),
+      closed: promise as Promise<T | undefined>,
+    };
+  }
+
+  isOpen(id: string): boolean {
+    return this.order.includes(id);
+  }
+
+  hasOpenPage(owner: string, type: ReactElement['type']): boolean {
+    return this.order.some((id) => {
+      const entry = this.entries.get(id);
+      return entry !== undefined && !entry.dialog && entry.nav.opener?.id === owner && entry.element.type === type;
     });
   }
 
+  namedPage(name: string): ReactElement {
+    const build = this.named.get(name);
+    if (!build) throw new Error('no route ' + name);
+    return build();
+  }
+
+  /** Removes the route and the dialogs it (or its dialogs) opened; the routes above stay. */
+  closeRoute(id: string, value?: unknown): void {
+    const at = this.order.indexOf(id);
+    if (at <= 0) return;
+    const gone = new Set([id]);
+    for (const other of this.order.slice(at + 1)) {
+      const entry = this.entries.get(other);
+      if (entry?.dialog && entry.nav.opener && gone.has(entry.nav.opener.id)) gone.add(other);
+    }
+    const entry = this.entries.get(id);
+    if (entry) entry.value = value;
+    this.order = this.order.filter((other) => !gone.has(other));
+    for (const other of gone) {
+      const e = this.entries.get(other);
+      // Never shown: nothing to take off the native stack.
+      if (e && !e.seen) {
+        this.entries.delete(other);
+        e.resolve(e.value);
+      }
+    }
+    this.whenReady(() => {
+      const state = this.ref.getRootState();
+      if (!state) return;
+      for (const route of state.routes) {
+        if (gone.has((route.params as { id: string }).id)) this.ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+      }
+    });
+  }
+
+  push<T>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
+    return this.pushRoute<T>(page, options).closed;
+  }
+
+  pushRoute<T>(page: ReactElement, options?: PushOptions): RouteHandle<T> {
+    return this.openRoute<T>(page, undefined, undefined, options);
+  }
+
+  pushNamed<T>(name: string): Promise<T | undefined> {
+    return this.push<T>(this.namedPage(name));
+  }
+
+  showDialog<T>(dialog: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.openDialog<T>(dialog, options).closed;
+  }
+
+  openDialog<T>(dialog: ReactElement, options: DialogOptions = {}): RouteHandle<T> {
+    return this.openRoute<T>(dialog, undefined, options);
+  }
+
+  /** The app-wide navigator owns no route: it closes the top one. */
+  pop(value?: unknown): void {
+    if (this.order.length > 1) this.closeRoute(this.order[this.order.length - 1], value);
+  }
+
+  popOpener(value?: unknown): void {
+    this.pop(value);
+  }
+
   pushAndRemoveAll(page: ReactElement): void {
-    const { id } = this.register(page);
+    const { id } = this.register(page, undefined);
+    const gone = this.order;
+    this.order = [id];
+    // Routes never shown leave at once; the others when the reset has gone through.
+    for (const other of gone) {
+      const e = this.entries.get(other);
+      if (e && !e.seen) {
+        this.entries.delete(other);
+        e.resolve(undefined);
+      } else if (e) e.value = undefined;
+    }
     this.whenReady(() => this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id } }] })));
   }
 
   depth(): number {
-    return this.ref.isReady() ? (this.ref.getRootState()?.routes.length ?? 1) : 1;
+    return this.order.length;
   }
 
   exitApp(): void {
@@ -109,6 +189,7 @@ export class StackNavigator implements Navigator {
       if (live.has(id)) entry.seen = true;
       else if (entry.seen) {
         this.entries.delete(id);
+        this.order = this.order.filter((other) => other !== id);
         entry.resolve(entry.value);
       }
     }
@@ -124,20 +205,32 @@ export class StackNavigator implements Navigator {
 
   private PageHost = ({ route }: NativeStackScreenProps<Params, 'Page'>) => {
     const entry = this.entries.get(route.params.id);
-    return entry ? <View style={styles.page}>{entry.element}</View> : null;
+    return entry ? (
+      <RouteScope nav={entry.nav}>
+        <View style={styles.page}>{entry.element}</View>
+      </RouteScope>
+    ) : null;
   };
 
   private DialogHost = ({ route }: NativeStackScreenProps<Params, 'Dialog'>) => {
     const entry = this.entries.get(route.params.id);
     if (!entry?.dialog) return null;
-    return <DialogFrame options={entry.dialog} onBarrier={() => this.pop()} element={entry.element} />;
+    return (
+      <RouteScope nav={entry.nav}>
+        <DialogFrame options={entry.dialog} onBarrier={() => entry.nav.pop()} element={entry.element} />
+      </RouteScope>
+    );
   };
+
+  private pageOptions = ({ route }: { route: { params?: { id: string } } }) => ({
+    animation: this.entries.get(route.params?.id ?? '')?.animation === 'none' ? ('none' as const) : ('default' as const),
+  });
 
   /** The container with both screens; the root page is the first route. */
   Root = () => (
     <NavigationContainer ref={this.ref} documentTitle={{ formatter: () => this.title }} onReady={this.onReady} onStateChange={this.onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={this.PageHost} initialParams={{ id: this.rootId }} />
+        <Stack.Screen name="Page" component={this.PageHost} initialParams={{ id: this.rootId }} options={this.pageOptions} />
         <Stack.Screen
           name="Dialog"
           component={this.DialogHost}

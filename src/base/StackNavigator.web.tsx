@@ -1,78 +1,142 @@
 // The navigation facade in the browser: the same stack of pushed pages and
 // transparent dialogs, kept by hand. The native stack brings nothing more on
 // the web (no gestures, no URL linking here) and would weigh on the first bundle.
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+// Every route above the first has a history entry, so the browser's back is the
+// back key.
+import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles } from './DialogFrame';
-import type { DialogOptions, Navigator } from './Navigator';
+import { browserHistory, type HistoryLike } from './browserHistory';
+import type { DialogOptions, Navigator, PushOptions, RouteHandle } from './Navigator';
+import { RouteNavigator, RouteScope, type RouteStack } from './routeScope';
 
 interface Route {
   id: string;
   element: ReactElement;
+  nav: RouteNavigator;
   dialog?: Required<DialogOptions>;
+  value?: unknown;
   resolve: (value: unknown) => void;
 }
 
-export class StackNavigator implements Navigator {
+export class StackNavigator implements Navigator, RouteStack {
   private readonly named = new Map<string, () => ReactElement>();
   private routes: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private seq = 0;
+  /** Our own entries above the first one, as far as we know the browser is there. */
+  private historyIndex = 0;
+  /** A traversal we started and whose popstate has not come yet. */
+  private traversing = false;
+  /** Bumped on every change of the stack: a multi-click that spans a change is not a tap. */
+  private changes = 0;
+  private changesAtClick = -1;
   /** The app's title; the browser tab keeps it on every route. */
   readonly title = 'Marunda';
 
   constructor(
     rootPage: ReactElement,
     private readonly exit: () => void = () => undefined,
+    private readonly history: HistoryLike | undefined = browserHistory(),
   ) {
-    this.routes = [this.route(rootPage).route];
+    this.routes = [this.route(rootPage, undefined).route];
+    this.history?.listen(this.onHistory);
+    this.history?.replace(0);
   }
 
   defineRoute(name: string, build: () => ReactElement): void {
     this.named.set(name, build);
   }
 
-  private route(element: ReactElement, dialog?: DialogOptions): { route: Route; promise: Promise<unknown> } {
+  private route(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions): { route: Route; promise: Promise<unknown> } {
     let resolve!: (value: unknown) => void;
     const promise = new Promise<unknown>((r) => (resolve = r));
-    return { route: { id: `r${++this.seq}`, element, resolve, dialog: dialog && dialogSettings(dialog) }, promise };
+    const id = `r${++this.seq}`;
+    const nav = new RouteNavigator(this, id, owner, dialog ? 'dialog' : 'page');
+    return { route: { id, element, nav, resolve, dialog: dialog && dialogSettings(dialog) }, promise };
   }
 
   private change(routes: Route[]): void {
     this.routes = routes;
+    this.changes++;
+    this.syncHistory();
     for (const listener of this.listeners) listener();
   }
 
-  private open<T>(element: ReactElement, dialog?: DialogOptions): Promise<T | undefined> {
-    const { route, promise } = this.route(element, dialog);
+  openRoute<T>(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions, _push?: PushOptions): RouteHandle<T> {
+    // The browser stack never animates, so every push is already without a transition.
+    const { route, promise } = this.route(element, owner, dialog);
     this.change([...this.routes, route]);
-    return promise as Promise<T | undefined>;
+    return {
+      get open() {
+        return route.nav.open;
+      },
+      close: (value?: unknown) => this.closeRoute(route.id, value),
+      closed: promise as Promise<T | undefined>,
+    };
   }
 
-  push<T>(page: ReactElement): Promise<T | undefined> {
-    return this.open<T>(page);
+  isOpen(id: string): boolean {
+    return this.routes.some((r) => r.id === id);
+  }
+
+  hasOpenPage(owner: string, type: ReactElement['type']): boolean {
+    return this.routes.some((r) => !r.dialog && r.nav.opener?.id === owner && r.element.type === type);
+  }
+
+  namedPage(name: string): ReactElement {
+    const build = this.named.get(name);
+    if (!build) throw new Error('no route ' + name);
+    return build();
+  }
+
+  /** Removes the route and the dialogs it (or its dialogs) opened; the pages above stay. */
+  closeRoute(id: string, value?: unknown): void {
+    const at = this.routes.findIndex((r) => r.id === id);
+    if (at <= 0) return;
+    const gone = new Set([id]);
+    for (const r of this.routes.slice(at + 1)) {
+      if (r.dialog && r.nav.opener && gone.has(r.nav.opener.id)) gone.add(r.id);
+    }
+    const removed = this.routes.filter((r) => gone.has(r.id));
+    this.routes[at].value = value;
+    this.change(this.routes.filter((r) => !gone.has(r.id)));
+    for (const r of removed) r.resolve(r.value);
+  }
+
+  push<T>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
+    return this.pushRoute<T>(page, options).closed;
+  }
+
+  pushRoute<T>(page: ReactElement, options?: PushOptions): RouteHandle<T> {
+    return this.openRoute<T>(page, undefined, undefined, options);
   }
 
   pushNamed<T>(name: string): Promise<T | undefined> {
-    const build = this.named.get(name);
-    if (!build) throw new Error('no route ' + name);
-    return this.push<T>(build());
+    return this.push<T>(this.namedPage(name));
   }
 
   showDialog<T>(dialog: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.open<T>(dialog, options);
+    return this.openDialog<T>(dialog, options).closed;
   }
 
+  openDialog<T>(dialog: ReactElement, options: DialogOptions = {}): RouteHandle<T> {
+    return this.openRoute<T>(dialog, undefined, options);
+  }
+
+  /** The app-wide navigator owns no route: it closes the top one. */
   pop(value?: unknown): void {
-    if (this.routes.length <= 1) return;
     const top = this.routes[this.routes.length - 1];
-    this.change(this.routes.slice(0, -1));
-    top.resolve(value);
+    if (this.routes.length > 1) this.closeRoute(top.id, value);
+  }
+
+  popOpener(value?: unknown): void {
+    this.pop(value);
   }
 
   pushAndRemoveAll(page: ReactElement): void {
     const gone = this.routes;
-    this.change([this.route(page).route]);
+    this.change([this.route(page, undefined).route]);
     for (const route of gone) route.resolve(undefined);
   }
 
@@ -83,6 +147,53 @@ export class StackNavigator implements Navigator {
   exitApp(): void {
     this.exit();
   }
+
+  /** The back key: closes the top route unless it refuses the back key. */
+  back(): boolean {
+    const top = this.routes[this.routes.length - 1];
+    if (this.routes.length <= 1 || top.dialog?.backDismissible === false) return false;
+    this.closeRoute(top.id);
+    return true;
+  }
+
+  /** Brings the browser's entries in step with the stack: one per route above the first. */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.traversing) return;
+    const wanted = this.routes.length - 1;
+    if (this.historyIndex > wanted) {
+      this.traversing = true;
+      history.go(wanted - this.historyIndex);
+    } else {
+      while (this.historyIndex < wanted) history.push(++this.historyIndex);
+    }
+  }
+
+  private onHistory = (index: number) => {
+    if (this.traversing) {
+      this.traversing = false;
+      this.historyIndex = index;
+    } else if (index < this.historyIndex) {
+      // The browser's back (one or more steps): each step is a back key.
+      let steps = this.historyIndex - index;
+      this.historyIndex = index;
+      while (steps-- > 0 && this.back()) continue;
+    } else {
+      // Forward after back never reopens what was closed.
+      this.historyIndex = index;
+    }
+    this.syncHistory();
+  };
+
+  /** A second click of a double click that lands after the stack changed is not a tap. */
+  readonly onClickCapture = (event: { detail?: number; stopPropagation(): void; preventDefault(): void }) => {
+    const multi = (event.detail ?? 1) > 1;
+    if (multi && this.changesAtClick !== this.changes) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+    this.changesAtClick = this.changes;
+  };
 
   /** For the view: notifies on every change of the stack. */
   readonly subscribe = (listener: () => void) => {
@@ -103,21 +214,30 @@ function StackView({ stack }: { stack: StackNavigator }) {
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = stack.title;
   });
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as Partial<EventTarget> | null;
+    if (typeof node?.addEventListener !== 'function') return;
+    node.addEventListener('click', stack.onClickCapture as EventListener, true);
+    return () => node.removeEventListener?.('click', stack.onClickCapture as EventListener, true);
+  }, [stack]);
   let lastPage = routes.length - 1;
   while (lastPage > 0 && routes[lastPage].dialog) lastPage--;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} ref={root}>
       {routes.map((route, i) => (
         <View
           key={route.id}
           aria-hidden={i !== routes.length - 1}
           style={[StyleSheet.absoluteFill, { display: i >= lastPage ? 'flex' : 'none' }, route.dialog ? styles.clear : styles.opaque]}
         >
-          {route.dialog ? (
-            <DialogFrame options={route.dialog} onBarrier={() => stack.pop()} element={route.element} />
-          ) : (
-            <View style={stackStyles.page}>{route.element}</View>
-          )}
+          <RouteScope nav={route.nav}>
+            {route.dialog ? (
+              <DialogFrame options={route.dialog} onBarrier={() => route.nav.pop()} element={route.element} />
+            ) : (
+              <View style={stackStyles.page}>{route.element}</View>
+            )}
+          </RouteScope>
         </View>
       ))}
     </View>

@@ -19,6 +19,6 @@ export class PlayBillChildPageState extends PageState<PlayBillChildPageProps> {
   /** The preview over every poster loaded so far, at the tapped one; it opens without a transition. */
   open(index: number): void {
     const images = this.paging.rows.map((r) => uploadUrl(r.img));
-    void this.ctx.nav.push(createElement(PreviewImagesWidget, { images, index, activeDotColor: '#FFFFFF', dotColor: '#9E9E9E' }));
+    void this.ctx.nav.push(createElement(PreviewImagesWidget, { images, index, activeDotColor: '#FFFFFF', dotColor: '#9E9E9E' }), { animation: 'none' });
   }
 }

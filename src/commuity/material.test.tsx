@@ -76,17 +76,18 @@ describe('material centre', () => {
     expect(state.paging.rows).toHaveLength(12);
     mall.forced['Material/getList'] = ok({ list: {} });
     await state.paging.loadMore();
-    expect([ctx.toasts, state.paging.noMore, state.paging.rows.length]).toEqual([['已经加载全部'], true, 12]);
+    expect([ctx.toasts, state.paging.noMore, state.paging.rows.length]).toStrictEqual([['已经加载全部'], true, 12]);
     state.unmount();
   });
 
-  it('the fifth poster opens the preview at index 4 over every poster loaded, in full addresses, white and grey dots', async () => {
+  it('the fifth poster opens the preview without a transition at index 4 over every poster loaded, in full addresses, white and grey dots', async () => {
     const { ctx, state } = openState((c) => new PlayBillChildPageState(c, { catId: '8' }));
     await until(() => state.paging.rows.length === 5);
     state.open(4);
     const preview = ctx.nav.shown[0].element as React.ReactElement<{ images: string[] }>;
     expect(nameOf(preview)).toBe('PreviewImagesWidget');
     expect(preview.props).toMatchObject({ index: 4, activeDotColor: '#FFFFFF', dotColor: '#9E9E9E' });
+    expect(ctx.nav.shown[0].pushOptions).toStrictEqual({ animation: 'none' });
     expect(preview.props.images).toHaveLength(5);
     expect(preview.props.images[4]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\/public\/upload\/material\/poster\.png$/);
     state.unmount();

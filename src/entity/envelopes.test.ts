@@ -97,7 +97,7 @@ describe.each(twoLevel)('two-level %s (rows at "data"."%s")', (_name, key, fromJ
     strict ? '%s is a format error' : '%s gives an empty list',
     (text) => {
       if (strict) expect(() => fromJson(obj(text))).toThrow(FormatError);
-      else expect(fromJson(obj(text)).data).toEqual([]);
+      else expect(fromJson(obj(text)).data).toStrictEqual([]);
     },
   );
 
@@ -156,6 +156,6 @@ describe('rows one level deeper, at "list"."data"', () => {
   });
 
   it('a points order answer with an empty page keeps an empty list', () => {
-    expect(ScoreOrderListEntity.fromJson(obj('{"code": 1, "data": {"list": {"data": []}}}')).data?.list).toEqual([]);
+    expect(ScoreOrderListEntity.fromJson(obj('{"code": 1, "data": {"list": {"data": []}}}')).data?.list).toStrictEqual([]);
   });
 });

@@ -61,8 +61,8 @@ describe('goods row keys checked but not kept', () => {
 
 describe('set meal goods', () => {
   it('has an empty goods_list when the key is missing or null', () => {
-    expect(row('{}').goods_list).toEqual([]);
-    expect(row('{"goods_list": null}').goods_list).toEqual([]);
+    expect(row('{}').goods_list).toStrictEqual([]);
+    expect(row('{"goods_list": null}').goods_list).toStrictEqual([]);
   });
 
   it('reads nested rows with the same rules, to any depth', () => {

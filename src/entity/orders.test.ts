@@ -47,7 +47,7 @@ describe('pre-sale order amounts', () => {
 describe('order goods lines', () => {
   it('has no detail list without "detail", an empty one for []', () => {
     expect(order('"id": 1').detail).toBeUndefined();
-    expect(order('"detail": []').detail).toEqual([]);
+    expect(order('"detail": []').detail).toStrictEqual([]);
   });
 
   it('reads the lines of an order detail answer', () => {

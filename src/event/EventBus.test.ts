@@ -24,7 +24,7 @@ describe('EventBus', () => {
     bus.on(LoginEvent, () => seen.push('late'));
     early.cancel();
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual([]);
+    expect(seen).toStrictEqual([]);
     expect(bus.listenerCount(LoginEvent)).toBe(1);
   });
 

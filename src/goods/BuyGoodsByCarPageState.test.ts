@@ -92,7 +92,7 @@ describe('coupons of a row', () => {
     const second = propsOfElement<CouponSheetProps>(dialogsOf(ctx.nav, CouponSheet)[1].element);
     const pops = ctx.nav.pops.length;
     second.onUse(shared);
-    expect(ctx.toasts).toEqual(['已被其他商品使用']);
+    expect(ctx.toasts).toStrictEqual(['已被其他商品使用']);
     expect(ctx.nav.pops).toHaveLength(pops);
     expect(rows[1].coupon_record_id).toBeUndefined();
     second.onNone();
@@ -101,7 +101,7 @@ describe('coupons of a row', () => {
     // The row holding it may take it again.
     state.showAlert([shared], 0);
     propsOfElement<CouponSheetProps>(dialogsOf(ctx.nav, CouponSheet)[2].element).onUse(shared);
-    expect(ctx.toasts).toEqual(['已被其他商品使用']);
+    expect(ctx.toasts).toStrictEqual(['已被其他商品使用']);
     expect(goodslist(rows)).toBe('[{"shopcart_id": 7001, "goods_num": 3, "coupon_record_id": "57"}, {"shopcart_id": 7002, "goods_num": 3, "coupon_record_id": "0"}]');
   });
 });
@@ -122,7 +122,7 @@ describe('ordering', () => {
       address_id: '302',
       sign_type: 'zorbex.Order.orderByShopcart',
     });
-    expect(ctx.toasts).toEqual(['下单成功']);
+    expect(ctx.toasts).toStrictEqual(['下单成功']);
     const order = ordersOf(fx.server.state)[0];
     // 19.9 × 3 + 0.05 − 5.
     expect(order.pay_price).toBe('54.75');
@@ -153,7 +153,7 @@ describe('ordering', () => {
     const { ctx, state } = await open([row('99999', '1')]);
     await Promise.all([state.buy(), state.buy()]);
     expect(fx.server.calls('Order/orderByShopcart')).toHaveLength(1);
-    expect(ctx.toasts).toEqual(['购物车商品已变化']);
+    expect(ctx.toasts).toStrictEqual(['购物车商品已变化']);
     expect(state.lastOrderAnswer).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 // The order confirmation for the ticked cart rows: one order, each row with its
 // own coupon decision, written onto the cart's row objects.
+import { openDialog } from '../base/ui/dialogHandle';
 import { createElement } from 'react';
 import type { MyShopCarDataData } from '../entity/MyShopCarEntity';
 import { UserCouponListEntity, type UserCouponListDataData } from '../entity/UserCouponListEntity';
@@ -75,7 +76,8 @@ export class BuyGoodsByCarPageState extends CheckoutState<BuyGoodsByCarPageProps
 
   showAlert(coupons: UserCouponListDataData[], index: number): void {
     const row = this.rows[index];
-    void this.ctx.nav.showDialog(
+    const sheet = openDialog(
+      this.ctx,
       createElement(CouponSheet, {
         ctx: this.ctx,
         coupons,
@@ -85,14 +87,14 @@ export class BuyGoodsByCarPageState extends CheckoutState<BuyGoodsByCarPageProps
             this.ctx.toast('已被其他商品使用');
             return;
           }
-          this.ctx.nav.pop();
+          sheet.close();
           this.setState(() => {
             row.coupon_record_id = c.coupon_record_id;
             row.coupon_name = c.name;
           });
         },
         onNone: () => {
-          this.ctx.nav.pop();
+          sheet.close();
           this.setState(() => {
             row.coupon_record_id = '-1';
             row.coupon_name = '不使用';

@@ -150,11 +150,11 @@ describe('quantity', () => {
     expect(state.quantity).toBe(3);
     state.plus();
     expect(state.quantity).toBe(3);
-    expect(ctx.toasts).toEqual(['超出限购数量']);
+    expect(ctx.toasts).toStrictEqual(['超出限购数量']);
     const five = await open({ orderKind: '3', limit_num: '3', quantity: '5' }, false);
     five.state.plus();
     expect(five.state.quantity).toBe(5);
-    expect(five.ctx.toasts).toEqual(['超出限购数量']);
+    expect(five.ctx.toasts).toStrictEqual(['超出限购数量']);
     // Other kinds have no upper bound.
     const plain = await open({ limit_num: '3', quantity: '3' }, false);
     plain.state.plus();
@@ -167,11 +167,11 @@ describe('quantity', () => {
     expect(state.quantity).toBe(2);
     state.minus();
     expect(state.quantity).toBe(2);
-    expect(ctx.toasts).toEqual(['低于起购数量']);
+    expect(ctx.toasts).toStrictEqual(['低于起购数量']);
     const one = await open({}, false);
     one.state.minus();
     expect(one.state.quantity).toBe(1);
-    expect(one.ctx.toasts).toEqual([]);
+    expect(one.ctx.toasts).toStrictEqual([]);
   });
 });
 
@@ -222,7 +222,7 @@ describe('address and coupons', () => {
     list = [];
     const { ctx, state } = await open({}, false, af);
     await state.buy();
-    expect(ctx.toasts).toEqual(['请选择收货地址']);
+    expect(ctx.toasts).toStrictEqual(['请选择收货地址']);
     expect(orderCalls(af)).toHaveLength(0);
     expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
   });
@@ -267,8 +267,8 @@ describe('the order answer', () => {
     APPLIC.eventBus.on(RefreshMineEvent, () => fired.push('RefreshMineEvent'));
     await state.buy();
     await settle();
-    expect(ctx.toasts).toEqual(['支付成功']);
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['支付成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(fired).toEqual(['PinTuanIndexEvent1', 'RefreshMineEvent']);
     expect(pushed(ctx.nav, 'OrderPayPage')).toHaveLength(0);
 
@@ -302,7 +302,7 @@ describe('the order answer', () => {
     answer = { code: 0, msg: '库存不足', data: {} };
     const { ctx, state } = await open({}, true, of);
     await state.buy();
-    expect(ctx.toasts).toEqual(['库存不足']);
+    expect(ctx.toasts).toStrictEqual(['库存不足']);
     expect(state.lastOrderAnswer).toBeUndefined();
     await state.buy();
     expect(orderCalls(of)).toHaveLength(2);
@@ -324,8 +324,8 @@ describe('the order answer', () => {
     const { ctx, state } = await open({}, true, of);
     await state.buy();
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '下单中...' });
-    expect(ctx.nav.pops).toEqual([undefined]);
-    expect(ctx.toasts).toEqual(['网络异常，请到我的订单中查看']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['网络异常，请到我的订单中查看']);
     // The lock is free again.
     await state.buy();
     expect(orderCalls(of)).toHaveLength(2);

@@ -1,5 +1,6 @@
 // The order confirmation for one goods: address, quantity, coupon, amounts, and
 // the order request of the order kind.
+import { openDialog } from '../base/ui/dialogHandle';
 import { createElement } from 'react';
 import type { PageContext } from '../base/PageContext';
 import { APPLIC } from '../base/APPLIC';
@@ -93,17 +94,18 @@ export class BuyGoodsPageState extends CheckoutState<BuyGoodsPageProps> {
   }
 
   showCoupons(): void {
-    void this.ctx.nav.showDialog(
+    const sheet = openDialog(
+      this.ctx,
       createElement(CouponSheet, {
         ctx: this.ctx,
         coupons: this.coupons,
         usable: (c: UserCouponListDataData) => this.usable(c),
         onUse: (c: UserCouponListDataData) => {
-          this.ctx.nav.pop();
+          sheet.close();
           this.setState(() => (this.chosenCoupon = this.coupons.indexOf(c)));
         },
         onNone: () => {
-          this.ctx.nav.pop();
+          sheet.close();
           this.setState(() => (this.chosenCoupon = -1));
         },
       }),

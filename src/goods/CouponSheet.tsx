@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import type { UserCouponListDataData } from '../entity/UserCouponListEntity';
 import { conditionText, validityText } from './checkoutAmounts';
 
@@ -15,7 +15,8 @@ export interface CouponSheetProps {
 }
 
 /** The coupon sheet of both order confirmations: two thirds of the screen, from the bottom. */
-export function CouponSheet({ ctx, coupons, usable, onUse, onNone }: CouponSheetProps) {
+export function CouponSheet({ ctx: given, coupons, usable, onUse, onNone }: CouponSheetProps) {
+  const ctx = useRouteContext(given);
   const { height } = useWindowDimensions();
   const main = css(Constant.mainColor);
   return (

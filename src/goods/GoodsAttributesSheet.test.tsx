@@ -76,7 +76,7 @@ describe('GoodsAttributesSheet', () => {
     fireEvent.press(screen.getByText('立即下单'));
     expect([onAddToCart.mock.calls.length, onOrder.mock.calls.length]).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId('sheet-close'));
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { sw } from '../base/screen';
 import type { SkuProvider } from './sku/SkuProvider';
 import { SkuDialog } from './SkuDialog';
@@ -41,12 +41,13 @@ export interface GoodsAttributesSheetProps {
 
 export function GoodsAttributesSheet({ host, texts, onAddToCart, onOrder, orderLabel = '立即下单' }: GoodsAttributesSheetProps) {
   useSyncExternalStore(host.subscribe, host.getVersion, host.getVersion);
+  const route = useRouteContext(host.ctx);
   const { goodsName, defaultPrice, defaultImage } = texts();
   return (
     // A tap above the panel falls on the dialog's barrier, which closes the sheet.
     <View style={[styles.panel, { height: (Dimensions.get('window').height * 2) / 3 }]} testID="sku-sheet">
         <View style={styles.closeRow}>
-          <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => host.ctx.nav.pop()}>
+          <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => route.nav.pop()}>
             <Image source={packagedImage('images/icon_close.png')} style={styles.closeIcon} />
           </Pressable>
         </View>

@@ -30,7 +30,7 @@ describe('GoodsCommentListPage', () => {
     await state.paging.loadMore();
     expect(fx.server.calls('Goods/getComment').map((c) => c.fields.p)).toEqual(['1', '2', '3', '4', '5']);
     expect(state.paging.noMore).toBe(false);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.paging.refresh();
     expect(state.commentList).toHaveLength(10);
   });
@@ -64,7 +64,7 @@ describe('GoodsCommentListPage', () => {
       await state.paging.loadMore();
       await state.paging.loadMore();
       expect(local.server.calls('Goods/getComment').map((c) => c.fields.p)).toEqual(['1', '2', '2']);
-      expect(ctx.toasts).toEqual(['评论暂不可见', '评论暂不可见', '评论暂不可见']);
+      expect(ctx.toasts).toStrictEqual(['评论暂不可见', '评论暂不可见', '评论暂不可见']);
     });
   });
 });

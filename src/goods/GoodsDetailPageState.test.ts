@@ -113,7 +113,7 @@ describe('GoodsDetailPageState: the bar', () => {
     await state.doCollect();
     state.openCart();
     expect(ctx.nav.named('/login')).toHaveLength(5);
-    expect(ctx.toasts).toEqual(Array(5).fill('请先登录'));
+    expect(ctx.toasts).toStrictEqual(Array(5).fill('请先登录'));
     expect(fx.server.calls('GoodsCollect/collect')).toHaveLength(0);
   });
 
@@ -125,7 +125,7 @@ describe('GoodsDetailPageState: the bar', () => {
     await state.addCart();
     state.share();
     await state.doCollect();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     expect(fx.server.calls('GoodsCollect/collect')).toHaveLength(0);
   });
 
@@ -162,8 +162,8 @@ describe('GoodsDetailPageState: the bar', () => {
     choose(state, '蓝色', 'M');
     state.minBuyNum = 3;
     state.buyNow();
-    expect(ctx.toasts).toEqual(['低于起购数量3']);
-    expect(orders(ctx, BuyGoodsPage)).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['低于起购数量3']);
+    expect(orders(ctx, BuyGoodsPage)).toStrictEqual([]);
   });
 
   it('flash sale: never the sheet; kind "1", goods_sku "[]", no option values, the answer price and first picture', async () => {
@@ -174,7 +174,7 @@ describe('GoodsDetailPageState: the bar', () => {
       { orderKind: '1', goodsId: '501', image: 'goods/101/main.jpg', goodsName: '纯棉圆领短袖T恤 限时抢购', quantity: '1', unitPrice: '8.80', optionValues: undefined, goodsSku: '[]', goodsKind: '1', min_buy_num: 0, id: undefined },
     ]);
     state.openComments();
-    expect(pushed(ctx, GoodsCommentListPage)).toEqual([{ goodsIds: '101' }]);
+    expect(pushed(ctx, GoodsCommentListPage)).toStrictEqual([{ goodsIds: '101' }]);
   });
 
   it('shares the name, price, old price and first picture; the cart opens with 1', async () => {
@@ -182,8 +182,8 @@ describe('GoodsDetailPageState: the bar', () => {
     const { ctx, state } = await open();
     state.share();
     state.openCart();
-    expect(pushed(ctx, ShareGoodsPicPage)).toEqual([{ goodsName: '纯棉圆领短袖T恤', price: '10.00', oldPrice: '39.00', img: 'goods/101/main.jpg' }]);
-    expect(pushed(ctx, ShopCarPage)).toEqual([{ type: 1 }]);
+    expect(pushed(ctx, ShareGoodsPicPage)).toStrictEqual([{ goodsName: '纯棉圆领短袖T恤', price: '10.00', oldPrice: '39.00', img: 'goods/101/main.jpg' }]);
+    expect(pushed(ctx, ShopCarPage)).toStrictEqual([{ type: 1 }]);
   });
 
   it('a sign-in on the login page makes the bar work without leaving the page', async () => {
@@ -193,7 +193,7 @@ describe('GoodsDetailPageState: the bar', () => {
     await until(() => state.signedIn);
     await state.doCollect();
     expect(state.collected).toBe(true);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 });
 
@@ -209,11 +209,11 @@ describe('GoodsDetailPageState: the sheet', () => {
     const props = sheet(ctx).props as { onOrder: () => void; onAddToCart?: () => void; texts: () => { defaultPrice: string; defaultImage: string } };
     expect([props.texts().defaultPrice, props.texts().defaultImage, typeof props.onAddToCart]).toEqual(['10.00', 'goods/101/main.jpg', 'function']);
     props.onOrder();
-    expect(orders(ctx, BuyGoodsPage)).toEqual([]);
+    expect(orders(ctx, BuyGoodsPage)).toStrictEqual([]);
     choose(state, '红色', 'S');
     props.onOrder();
     expect(orders(ctx, BuyGoodsPage)[0]).toMatchObject({ orderKind: '0', unitPrice: '10.00', goodsKind: 'null' });
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
   });
 
   it('theme mode: no cart button; the sheet orders kind "0" at the SKU price', async () => {
@@ -330,13 +330,13 @@ describe('detail-page services', () => {
     const props = sheet(ctx).props as { onAddToCart: () => void };
     props.onAddToCart();
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['加入购物车成功']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['加入购物车成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     ctx.nav.ofKind('dialog')[0].resolve();
     await settle();
     await state.addCart();
-    expect(ctx.toasts).toEqual(['加入购物车成功', '加入购物车成功']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['加入购物车成功', '加入购物车成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(carts(fx.server.state).byMember.get(fx.member().uid)!.filter((r) => r.goods_id === 101)).toMatchObject([{ goods_num: 2, price: '10.00', img: 'goods/101/red_s.jpg', sku_str: '颜色:红色;尺码:S' }]);
   });
 
@@ -346,10 +346,10 @@ describe('detail-page services', () => {
     it('closes the sheet and tells "msg" like a success', async () => {
       const { ctx, state } = await open();
       state.token = 't';
-      state.sheetOpen = true;
+      state.showGoodsAttributes();
       await state.addToCar('', '101');
-      expect(ctx.toasts).toEqual(['库存不足']);
-      expect(ctx.nav.pops).toEqual([undefined]);
+      expect(ctx.toasts).toStrictEqual(['库存不足']);
+      expect(ctx.nav.closes).toStrictEqual([[ctx.nav.ofKind('dialog')[0], undefined]]);
     });
   });
 });
@@ -375,11 +375,11 @@ describe('coupons and services', () => {
     await state.linqu(0);
     expect(ctx.nav.ofKind('dialog')[1].element!.props).toMatchObject({ message: '领取中...' });
     expect(fx.server.calls('Coupon/getCoupon')[0].fields).toMatchObject({ coupon_id: '71', sign_type: 'zorbex.Coupon.getCoupon' });
-    expect(ctx.toasts).toEqual(['领取成功']);
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['领取成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     await state.linqu(0);
-    expect(ctx.toasts).toEqual(['领取成功', '您已领取过该优惠券']);
-    expect(ctx.nav.pops).toEqual([undefined, undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['领取成功', '您已领取过该优惠券']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined, undefined]);
     expect(state.coupons).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 // The ordinary goods detail page, also in its flash-sale (mode 1) and theme
 // (mode -1) modes.
 import { createElement, type ReactElement } from 'react';
+import { openDialog, type DialogHandle } from '../base/ui/dialogHandle';
 import { at, textForm } from '../entity/convert';
 import { CouponsModel } from '../entity/CouponsModel';
 import { isJsonObject, type JsonValue } from '../entity/json';
@@ -58,7 +59,11 @@ export class GoodsDetailPageState extends GoodsDetailState<GoodsDetailPageProps>
   coupons: CouponsModel[] = [];
   serviceNames: string[] = [];
   serviceContents: string[] = [];
-  couponSheetOpen = false;
+  private couponSheet: DialogHandle | undefined;
+
+  get couponSheetOpen(): boolean {
+    return this.couponSheet?.open ?? false;
+  }
 
   get flashSale(): boolean {
     return this.props.mode === 1;
@@ -195,16 +200,15 @@ export class GoodsDetailPageState extends GoodsDetailState<GoodsDetailPageProps>
     );
     if (!answer) return;
     this.ctx.toast(answer.msg);
-    if (answer.code === 1 && this.mounted && this.couponSheetOpen) this.ctx.nav.pop();
+    if (answer.code === 1 && this.mounted) this.couponSheet?.close();
   }
 
   async showCouponSheet(sheet: ReactElement): Promise<void> {
-    this.couponSheetOpen = true;
-    try {
-      await this.ctx.nav.showDialog(sheet);
-    } finally {
-      this.couponSheetOpen = false;
-    }
+    if (this.couponSheetOpen) return;
+    const handle = openDialog(this.ctx, sheet);
+    this.couponSheet = handle;
+    await handle.closed;
+    if (this.couponSheet === handle) this.couponSheet = undefined;
   }
 
   /** The option sheet; asks for sign-in first. */

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { signInPrompt } from '../base/PageContext';
 import { PageState } from '../base/PageState';
+import { openDialog, type DialogHandle } from '../base/ui/dialogHandle';
 import { at, textForm } from '../entity/convert';
 import { GalleryModel } from '../entity/GalleryModel';
 import { GoodsCommentDataData, GoodsCommentEntity } from '../entity/GoodsCommentEntity';
@@ -36,7 +37,12 @@ export abstract class GoodsDetailState<P = object> extends PageState<P> {
   model: GoodsDetailsModel = optionData();
   skuProvider: SkuProvider = SkuProvider.forPage(this.model);
   /** The option sheet is on top of this page. */
-  sheetOpen = false;
+  private sheet: DialogHandle | undefined;
+
+  /** The sheet this page opened is still on the stack. */
+  get sheetOpen(): boolean {
+    return this.sheet?.open ?? false;
+  }
 
   commentList: GoodsCommentDataData[] = [];
   commentTotalText = '0';
@@ -104,14 +110,14 @@ export abstract class GoodsDetailState<P = object> extends PageState<P> {
     if (this.quantity > 1) this.setState(() => this.quantity--);
   }
 
-  /** Opens a sheet over the page, remembering that it is on top. */
+  /** Opens a sheet over the page, keeping the way to close exactly that sheet. */
   protected async openSheet(sheet: ReactElement): Promise<void> {
-    this.sheetOpen = true;
-    try {
-      await this.ctx.nav.showDialog(sheet, { barrierColor: 'rgba(0,0,0,0.4)' });
-    } finally {
-      this.sheetOpen = false;
-    }
+    // One tap opens one sheet.
+    if (this.sheetOpen) return;
+    const handle = openDialog(this.ctx, sheet, { barrierColor: 'rgba(0,0,0,0.4)' });
+    this.sheet = handle;
+    await handle.closed;
+    if (this.sheet === handle) this.sheet = undefined;
   }
 
   isCollect(): void {
@@ -147,7 +153,7 @@ export abstract class GoodsDetailState<P = object> extends PageState<P> {
     void this.post('index.php/wap/GoodsFoot/add', { token: this.token, goods_id: this.serviceGoodsId, sign_type: 'zorbex.GoodsFoot.add' });
   }
 
-  /** Adds the goods to the cart; any answer closes the sheet when it is on top and shows "msg". */
+  /** Adds the goods to the cart; any answer closes the sheet when it is still there and shows "msg". */
   async addToCar(goodsSku: string, goodsId: string): Promise<void> {
     const answer = await this.post('index.php/wap/Shopcart/add', {
       token: this.token,
@@ -157,7 +163,7 @@ export abstract class GoodsDetailState<P = object> extends PageState<P> {
       ...(goodsSku.length > 3 ? { goods_sku: goodsSku } : {}),
     });
     if (!answer) return;
-    if (this.sheetOpen) this.ctx.nav.pop();
+    this.sheet?.close();
     this.ctx.toast(answer.msg);
   }
 

@@ -1,11 +1,12 @@
 // The coupon and service sheets of the ordinary detail page.
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import type { CouponsModel } from '../entity/CouponsModel';
 import { couponCondition, couponValidity } from './GoodsDetailPageState';
 
-function SheetFrame({ ctx, children }: { ctx: PageContext; children: React.ReactNode }) {
+function SheetFrame({ ctx: given, children }: { ctx: PageContext; children: React.ReactNode }) {
+  const ctx = useRouteContext(given);
   const height = (Dimensions.get('window').height * 2) / 3;
   return (
     <View style={[styles.panel, { height }]}>

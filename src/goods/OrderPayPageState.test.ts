@@ -107,10 +107,14 @@ describe('paying by balance', () => {
     state.choose('balance');
     await state.pay();
     await settle();
-    expect(ctx.toasts).toEqual(['支付成功']);
+    expect(ctx.toasts).toStrictEqual(['支付成功']);
     // The loading dialog, then this page, then the one beneath.
-    expect(ctx.nav.pops).toEqual([undefined, undefined, '1']);
-    expect(timeline.steps.filter((s) => s !== 'pop')).toEqual(['PinTuanIndexEvent']);
+    expect(ctx.nav.closeLog()).toStrictEqual([
+      ['dialog', undefined],
+      ['self', undefined],
+      ['opener', '1'],
+    ]);
+    expect(timeline.steps.filter((s) => !s.startsWith('pop'))).toStrictEqual(['PinTuanIndexEvent']);
     expect(fx.member().balance).toBe('58.40');
     expect(ordersOf(fx.server.state)[0].status).toBe('2');
   });
@@ -127,8 +131,8 @@ describe('paying by balance', () => {
     const short = await open({ orderId: '90002' });
     short.state.choose('balance');
     await short.state.pay();
-    expect(short.ctx.toasts).toEqual(['余额不足']);
-    expect(short.ctx.nav.pops).toEqual([undefined]);
+    expect(short.ctx.toasts).toStrictEqual(['余额不足']);
+    expect(short.ctx.nav.pops).toStrictEqual([undefined]);
     void ctx;
   });
 });
@@ -144,15 +148,15 @@ describe('WeChat Pay', () => {
     await state.pay();
     expect(payCalls()).toHaveLength(1);
     wx.respond({ kind: 'auth', errCode: 0 });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     wx.respond({ kind: 'pay', errCode: -2 });
-    expect(ctx.toasts).toEqual(['支付失败']);
+    expect(ctx.toasts).toStrictEqual(['支付失败']);
     await state.pay();
     expect(payCalls()).toHaveLength(2);
     wx.respond({ kind: 'pay', errCode: 0 });
     await settle();
-    expect(ctx.toasts).toEqual(['支付失败', '支付成功']);
-    expect(ctx.nav.pops.slice(-2)).toEqual([undefined, '1']);
+    expect(ctx.toasts).toStrictEqual(['支付失败', '支付成功']);
+    expect(ctx.nav.pops.slice(-2)).toStrictEqual([undefined, '1']);
   });
 
   it('ignores a pay response it does not owe; one owed when the page has gone is told and fires its events, without pops', async () => {
@@ -178,7 +182,7 @@ describe('WeChat Pay', () => {
     const { ctx, state } = await open();
     state.choose('wxpay');
     await state.pay();
-    expect(ctx.toasts).toEqual(['支付失败']);
+    expect(ctx.toasts).toStrictEqual(['支付失败']);
     expect(state.owed).toBeUndefined();
   });
 });
@@ -287,8 +291,8 @@ describe('Alipay', () => {
     expect(ali.orders).toEqual([expect.stringContaining('app_id=')]);
     ali.respond({ resultStatus: '9000' });
     await settle();
-    expect(ctx.toasts).toEqual(['支付成功']);
-    expect(timeline.steps).toEqual(['pop', 'LoginEvent', 'pop', 'pop', 'PinTuanIndexEvent']);
+    expect(ctx.toasts).toStrictEqual(['支付成功']);
+    expect(timeline.steps).toStrictEqual(['pop', 'LoginEvent', 'pop', 'pop opener', 'PinTuanIndexEvent']);
   });
 
   it.each([[{ resultStatus: '6001' }], [{ resultStatus: '' }]])('%p is "支付失败" and the page stays', async (result) => {
@@ -296,20 +300,20 @@ describe('Alipay', () => {
     const { ctx, state } = await open();
     await state.pay();
     ali.respond(result);
-    expect(ctx.toasts).toEqual(['支付失败']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['支付失败']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
   });
 
   it('a refused pay form shows "msg" and calls no SDK', async () => {
     const { ctx, state } = await open({ orderId: '404' });
     await state.pay();
-    expect(ctx.toasts).toEqual(['订单不存在']);
-    expect(ali.orders).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['订单不存在']);
+    expect(ali.orders).toStrictEqual([]);
     const events: unknown[] = [];
     APPLIC.eventBus.on(LoginEvent, (e) => events.push(e));
     APPLIC.eventBus.on(PinTuanIndexEvent, (e) => events.push(e));
     await settle();
-    expect(events).toEqual([]);
+    expect(events).toStrictEqual([]);
   });
 });
 
@@ -351,7 +355,7 @@ describe('the countdown', () => {
     expect(state.countdownText).toBe('订单已失效');
     expect(state.expired).toBe(true);
     await state.pay();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     state.unmount();
   });
 

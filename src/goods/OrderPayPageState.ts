@@ -152,8 +152,8 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
     if (this.mounted) {
       this.props.onPaid?.();
       this.ctx.nav.pop();
-      // The page beneath closes with "1", so a cart beneath it reloads.
-      this.ctx.nav.pop('1');
+      // The page that opened it closes with "1", so a cart beneath it reloads.
+      this.ctx.nav.popOpener('1');
     }
     APPLIC.eventBus.fire(new PinTuanIndexEvent(1));
   }

@@ -51,7 +51,7 @@ describe('PinTuanGoodsDetailPageState: loading', () => {
     await fx.signIn(fx.member(1));
     const { ctx } = await open();
     await until(() => pushed(ctx, MyAddressPage).length === 1);
-    expect(pushed(ctx, MyAddressPage)).toEqual([{ type: 1 }]);
+    expect(pushed(ctx, MyAddressPage)).toStrictEqual([{ type: 1 }]);
     APPLIC.eventBus.fire(new LoginEvent());
     await until(() => pushed(ctx, MyAddressPage).length === 2);
   });
@@ -98,9 +98,9 @@ describe('PinTuanGoodsDetailPageState: buying', () => {
     const { ctx, state } = await open();
     state.timeWindows = ['09:00-12:00'];
     state.startGroup(new Date(2026, 0, 1, 12, 0));
-    expect(ctx.toasts).toEqual(['当前时间拼团活动未开启']);
+    expect(ctx.toasts).toStrictEqual(['当前时间拼团活动未开启']);
     state.startGroup(new Date(2026, 0, 1, 11, 59));
-    expect(ctx.toasts).toEqual(['当前时间拼团活动未开启', '请先登录']);
+    expect(ctx.toasts).toStrictEqual(['当前时间拼团活动未开启', '请先登录']);
     state.token = 't';
     state.startGroup(new Date(2026, 0, 1, 11, 59));
     expect(orders(ctx, BuyGoodsPage)).toEqual([
@@ -114,7 +114,7 @@ describe('PinTuanGoodsDetailPageState: buying', () => {
     await until(() => state.signedIn);
     APPLIC.userInfoMap = { user_msg: { uid: 1001 } };
     await state.join(state.groups[1]);
-    expect(ctx.toasts).toEqual(['不能参与自己发起的团']);
+    expect(ctx.toasts).toStrictEqual(['不能参与自己发起的团']);
     await state.join(state.groups[0]);
     expect(orders(ctx, BuyGoodsPage)).toEqual([expect.objectContaining({ orderKind: '8', goodsId: '201', unitPrice: '79.90', limit_num: '3', dingjin: '0', id: '9001' })]);
   });
@@ -125,7 +125,7 @@ describe('PinTuanGoodsDetailPageState: buying', () => {
     const { ctx, state } = await open();
     await until(() => state.signedIn);
     await state.join(state.groups[1]);
-    expect(ctx.toasts).toEqual(['不能参与自己发起的团']);
+    expect(ctx.toasts).toStrictEqual(['不能参与自己发起的团']);
   });
 
   it('the sheet orders kind "0" only with a whole choice, element by element', async () => {
@@ -133,7 +133,7 @@ describe('PinTuanGoodsDetailPageState: buying', () => {
     const { ctx, state } = await open();
     await until(() => state.signedIn);
     state.sheetOrder();
-    expect(orders(ctx, BuyGoodsPage)).toEqual([]);
+    expect(orders(ctx, BuyGoodsPage)).toStrictEqual([]);
     state.skuProvider.groups[0].changeSelectValue('蓝色');
     state.skuProvider.groups[1].changeSelectValue('S');
     state.sheetOrder();
@@ -156,7 +156,7 @@ describe('PinTuanGoodsDetailPageState: automatic grouping', () => {
     await state.switchAutoGroup(false);
     expect(fx.server.calls('GoodsGroupAuto/del')[0].json).toEqual({ token, goods_id: '201' });
     expect(state.autoGroup).toBe(false);
-    expect(ctx.toasts).toEqual(['开启自动拼团成功', '关闭自动拼团成功']);
+    expect(ctx.toasts).toStrictEqual(['开启自动拼团成功', '关闭自动拼团成功']);
     expect(goodsState(fx.server.state, fx.member()).autoGroup.has('201')).toBe(false);
   });
 
@@ -176,7 +176,7 @@ describe('PinTuanGoodsDetailPageState: automatic grouping', () => {
       const { ctx, state } = await open();
       await until(() => state.signedIn);
       await state.switchAutoGroup(true);
-      expect(ctx.toasts).toEqual(['开启自动拼团失败']);
+      expect(ctx.toasts).toStrictEqual(['开启自动拼团失败']);
       expect(state.autoGroup).toBe(false);
     });
   });

@@ -41,7 +41,7 @@ describe('PreSaleGoodsDetailPageState', () => {
     state.buyAlone();
     state.payDeposit();
     state.openComments();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
   });
 
   it('with options and an incomplete choice both bar buttons open the sheet; then each orders element by element', async () => {
@@ -49,8 +49,13 @@ describe('PreSaleGoodsDetailPageState', () => {
     const { ctx, state } = await openPre();
     await until(() => state.signedIn);
     state.buyAlone();
+    // The sheet is open: a second tap opens no second one.
     state.payDeposit();
-    expect(ctx.nav.ofKind('dialog').map((d) => d.element!.type)).toEqual([GoodsAttributesSheet, GoodsAttributesSheet]);
+    expect(ctx.nav.ofKind('dialog').map((d) => d.element!.type)).toStrictEqual([GoodsAttributesSheet]);
+    ctx.nav.ofKind('dialog')[0].resolve();
+    await settle();
+    state.payDeposit();
+    expect(ctx.nav.ofKind('dialog').map((d) => d.element!.type)).toStrictEqual([GoodsAttributesSheet, GoodsAttributesSheet]);
     state.skuProvider.groups[0].changeSelectValue('红色');
     state.skuProvider.groups[1].changeSelectValue('S');
     state.buyAlone();
@@ -68,7 +73,7 @@ describe('PreSaleGoodsDetailPageState', () => {
     const { ctx, state } = await openPre();
     await until(() => state.signedIn);
     state.sheetOrder();
-    expect(orders(ctx, BuyGoodsPage)).toEqual([]);
+    expect(orders(ctx, BuyGoodsPage)).toStrictEqual([]);
     state.skuProvider.groups[0].changeSelectValue('蓝色');
     state.skuProvider.groups[1].changeSelectValue('M');
     state.sheetOrder();
@@ -94,12 +99,12 @@ describe('PreSaleGoodsDetailPageState', () => {
   it('"查看全部" opens the comments of the goods; signed out the bar asks for sign-in', async () => {
     const { ctx, state } = await openPre();
     state.openComments();
-    expect(pushed(ctx, GoodsCommentListPage)).toEqual([{ goodsIds: '101' }]);
+    expect(pushed(ctx, GoodsCommentListPage)).toStrictEqual([{ goodsIds: '101' }]);
     state.buyAlone();
     state.payDeposit();
     state.openCart();
     await state.doCollect();
-    expect(ctx.toasts).toEqual(Array(4).fill('请先登录'));
+    expect(ctx.toasts).toStrictEqual(Array(4).fill('请先登录'));
   });
 });
 
@@ -114,7 +119,7 @@ describe('TaoCanGoodsDetailPageState', () => {
     expect(state).toMatchObject({ title: '下午茶套餐', salesNum: '9' });
     expect(state.saving).toBe('99.0');
     state.openComments();
-    expect(pushed(ctx, GoodsCommentListPage)).toEqual([{ goodsIds: '11,12,13' }]);
+    expect(pushed(ctx, GoodsCommentListPage)).toStrictEqual([{ goodsIds: '11,12,13' }]);
   });
 
   it('buys once at the meal price, kind "4"; a meal goods opens its own detail page', async () => {
@@ -126,7 +131,7 @@ describe('TaoCanGoodsDetailPageState', () => {
       { orderKind: '4', goodsId: '401', image: 'goods/401/meal.jpg', goodsName: '下午茶套餐', quantity: '1', unitPrice: '199', optionValues: '', goodsSku: '', goodsKind: '1', limit_num: '1', dingjin: '0' },
     ]);
     state.openGoods(state.props.child[0]);
-    expect(pushed(ctx, GoodsDetailPage)).toEqual([{ goodsId: '12', img: 'g/12.jpg' }]);
+    expect(pushed(ctx, GoodsDetailPage)).toStrictEqual([{ goodsId: '12', img: 'g/12.jpg' }]);
   });
 
   it('a meal without goods asks no comments and "查看全部" does nothing', async () => {
@@ -134,7 +139,7 @@ describe('TaoCanGoodsDetailPageState', () => {
     await settle(10);
     expect(routes(fx.server)).toEqual(['GoodsSetmeal/getMsg']);
     state.openComments();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
   });
 
   it('the ticks only redraw and stop with the page', async () => {

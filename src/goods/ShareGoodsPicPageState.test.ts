@@ -50,10 +50,10 @@ describe('ShareGoodsPicPageState', () => {
     expect(wx.registrations).toHaveLength(1);
     expect(capture.captures).toEqual([{ width: 300, height: 450 }]);
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '分享中...' });
-    expect(ctx.nav.pops).toEqual([1]);
+    expect(ctx.nav.pops).toStrictEqual([1]);
     expect([...files.files.keys()]).toEqual(['/storage/emulated/0/brisanto/1767225600123.png']);
     expect(wx.shares).toEqual([{ imagePath: 'file:///storage/emulated/0/brisanto/1767225600123.png', scene: 'timeline' }]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('Android, save: "保存成功" only when the gallery took it', async () => {
@@ -63,7 +63,7 @@ describe('ShareGoodsPicPageState', () => {
     saver.answer = async () => undefined;
     await state.save();
     await settle();
-    expect(ctx.toasts).toEqual(['保存成功', '保存失败']);
+    expect(ctx.toasts).toStrictEqual(['保存成功', '保存失败']);
   });
 
   it('Android without the storage permission: asks for it and stops', async () => {
@@ -71,7 +71,7 @@ describe('ShareGoodsPicPageState', () => {
     perms.statuses.storage = 'denied';
     await state.save();
     await settle();
-    expect([perms.requested, files.files.size, ctx.toasts.length]).toEqual([['storage'], 0, 0]);
+    expect([perms.requested, files.files.size, ctx.toasts.length]).toStrictEqual([['storage'], 0, 0]);
   });
 
   it('iOS: saves to the gallery first, then shares; the share answer is told', async () => {
@@ -86,7 +86,7 @@ describe('ShareGoodsPicPageState', () => {
     saver.answer = async () => undefined;
     await state.save();
     await settle();
-    expect(ctx.toasts).toEqual(['分享成功', '分享失败', '失败']);
+    expect(ctx.toasts).toStrictEqual(['分享成功', '分享失败', '失败']);
   });
 
   it.each([
@@ -106,10 +106,10 @@ describe('ShareGoodsPicPageState', () => {
     wechatSlot.set(Object.assign(new FakeWeChat(), { installed: false }));
     const { ctx, state } = await open('android');
     await state.share(0);
-    expect(ctx.toasts).toEqual(['安装微信客户端后才能分享哦']);
+    expect(ctx.toasts).toStrictEqual(['安装微信客户端后才能分享哦']);
     capture.fail = true;
     await state.save();
-    expect(ctx.nav.pops).toEqual([1]);
+    expect(ctx.nav.pops).toStrictEqual([1]);
     expect(files.files.size).toBe(0);
   });
 });

@@ -52,8 +52,8 @@ describe('category answers', () => {
     state.mount();
     await until(() => fxe.server.calls('GoodsCat/getAllList').length === 1);
     await settle();
-    expect(state.cates).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(state.cates).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 });
@@ -94,7 +94,7 @@ describe('category goods lists', () => {
     expect(state.goods).toHaveLength(12);
     await state.paging.loadMore();
     expect(state.paging).toMatchObject({ p: 3, noMore: true, loadingMore: false });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.paging.loadMore();
     expect(fx.server.calls('Goods/getList').map((c) => c.fields.p)).toEqual(['1', '2', '3']);
     await state.paging.refresh();
@@ -108,7 +108,7 @@ describe('category goods lists', () => {
     state.mount();
     await until(() => fx.server.calls('Goods/getList').length === 1);
     await settle();
-    expect(state.goods).toEqual([]);
+    expect(state.goods).toStrictEqual([]);
     expect(state.paging.refreshing).toBe(false);
     state.unmount();
   });
@@ -149,7 +149,7 @@ describe('category goods lists', () => {
     state.openGoods(0);
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(GoodsDetailPage);
-    expect(pushed.props).toEqual({ goodsId: '10001', img: 'goods/g2.png' });
+    expect(pushed.props).toStrictEqual({ goodsId: '10001', img: 'goods/g2.png' });
     state.unmount();
   });
 });

@@ -184,10 +184,10 @@ describe('search screens', () => {
     // Once among the hot terms, once in the history.
     expect(screen.getAllByText('蜂蜜')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('search-go'));
-    expect(ctx.toasts).toEqual(['请输入搜索内容']);
+    expect(ctx.toasts).toStrictEqual(['请输入搜索内容']);
     fireEvent.changeText(screen.getByTestId('search-field'), '大米');
     fireEvent.press(screen.getByTestId('search-go'));
-    expect(ctx.nav.ofKind('page')[0].element!.props).toEqual({ term: '大米' });
+    expect(ctx.nav.ofKind('page')[0].element!.props).toStrictEqual({ term: '大米' });
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('search-field').props.value).toBe('');
   });
@@ -201,6 +201,6 @@ describe('search screens', () => {
     await waitFor(() => expect(fx.server.calls('Goods/getList').map((c) => c.fields.goods_name)).toEqual(['普洱', '坚果']));
     fireEvent.press(screen.getByTestId('search-clear'));
     fireEvent.press(screen.getByTestId('search-confirm'));
-    expect(ctx.toasts).toEqual(['请输入搜索内容']);
+    expect(ctx.toasts).toStrictEqual(['请输入搜索内容']);
   });
 });

@@ -79,7 +79,7 @@ describe('the checkout pages as drawn', () => {
     expect(screen.getAllByText('默认')).toHaveLength(1);
     fireEvent.press(screen.getAllByText('删除')[0]);
     fireEvent.press(screen.getAllByText('编辑')[0]);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     fireEvent.press(screen.getByText('陈思远'));
     expect(ctx.nav.pops).toHaveLength(1);
     expect((ctx.nav.pops[0] as AddressListDataData).id).toBe('301');

@@ -29,14 +29,14 @@ describe('the deadline countdown', () => {
 
   it('1 d 2 h 3 m 4.5 s: nothing in the first second, then the time left each tick, and a stop under one second', () => {
     const page = start(endAfter(((26 * 60 + 3) * 60 + 4) * 1000 + 500));
-    expect(shown(page)).toEqual(['', '', '', '']);
+    expect(shown(page)).toStrictEqual(['', '', '', '']);
     jest.advanceTimersByTime(1000);
-    expect(shown(page)).toEqual(['01', '02', '03', '03']);
+    expect(shown(page)).toStrictEqual(['01', '02', '03', '03']);
     jest.advanceTimersByTime(93_782 * 1000);
-    expect(shown(page)).toEqual(['00', '00', '00', '01']);
+    expect(shown(page)).toStrictEqual(['00', '00', '00', '01']);
     expect(page.countdownTimer).toBeDefined();
     jest.advanceTimersByTime(1000);
-    expect(shown(page)).toEqual(['00', '00', '00', '00']);
+    expect(shown(page)).toStrictEqual(['00', '00', '00', '00']);
     expect(page.countdownTimer).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -47,17 +47,17 @@ describe('the deadline countdown', () => {
   ])('%s: four "00" at the first tick, then stopped', (_name, ms) => {
     const page = start(endAfter(ms));
     jest.advanceTimersByTime(1000);
-    expect(shown(page)).toEqual(['00', '00', '00', '00']);
+    expect(shown(page)).toStrictEqual(['00', '00', '00', '00']);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('reads the clock at each tick: a clock moved an hour ahead shows an hour less', () => {
     const page = start(endAfter(5 * 3600 * 1000));
     jest.advanceTimersByTime(1000);
-    expect(shown(page)).toEqual(['00', '04', '59', '59']);
+    expect(shown(page)).toStrictEqual(['00', '04', '59', '59']);
     jest.setSystemTime(Date.now() + 3600 * 1000);
     jest.advanceTimersByTime(1000);
-    expect(shown(page)).toEqual(['00', '03', '59', '58']);
+    expect(shown(page)).toStrictEqual(['00', '03', '59', '58']);
   });
 
   it('100 days left show three digits; an unreadable end starts nothing; leaving stops the ticks', () => {

@@ -86,7 +86,7 @@ describe('the search page', () => {
     expect(pushedTerms(ctx)).toEqual(['大米', 'a']);
     expect(await AppSaveInfoUtil.getString('history')).toBe('a,');
     await state.clearHistory();
-    expect(state.historyTerms).toEqual([]);
+    expect(state.historyTerms).toStrictEqual([]);
     expect(await AppSaveInfoUtil.getString('history')).toBe('');
     state.setTerm('z');
     state.search();
@@ -98,8 +98,8 @@ describe('the search page', () => {
   it('an empty term is refused and opens nothing; spaces are a term', async () => {
     const { ctx, state } = await openSearch();
     state.search();
-    expect(ctx.toasts).toEqual(['请输入搜索内容']);
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['请输入搜索内容']);
+    expect(ctx.nav.shown).toStrictEqual([]);
     state.setTerm(' ');
     state.search();
     await settle();
@@ -137,7 +137,7 @@ describe('search results', () => {
     const rows = state.rows;
     state.clearTerm();
     state.confirm();
-    expect(ctx.toasts).toEqual(['请输入搜索内容']);
+    expect(ctx.toasts).toStrictEqual(['请输入搜索内容']);
     expect(fx.server.calls('Goods/getList')).toHaveLength(1);
     expect(state.rows).toBe(rows);
     await state.paging.refresh();
@@ -154,7 +154,7 @@ describe('search results', () => {
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(PinTuanGoodsDetailPage);
     const g = state.rows[0];
-    expect(pushed.props).toEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2030-12-31 23:59:59', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
+    expect(pushed.props).toStrictEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2030-12-31 23:59:59', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
     state.unmount();
   });
 });
@@ -171,7 +171,7 @@ describe('search results past the end', () => {
     expect(fxe.server.calls('Goods/getList').map((c) => c.fields.p)).toEqual(['1', '2', '3', '4']);
     expect(state.paging.noMore).toBe(false);
     expect(state.rows).toHaveLength(1);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArticleDetailPage } from '../base/pages';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 
 const LINES = [
@@ -10,7 +10,8 @@ const LINES = [
 ];
 
 /** Consent to the user agreement and privacy policy; pops "agree" or "refuse". */
-export function ConsentDialog({ ctx }: { ctx: PageContext }) {
+export function ConsentDialog({ ctx: given }: { ctx: PageContext }) {
+  const ctx = useRouteContext(given);
   const open = (id: string) => void ctx.nav.push(<ArticleDetailPage articleId={id} />);
   return (
     <View style={styles.box}>

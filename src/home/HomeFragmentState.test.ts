@@ -108,7 +108,7 @@ describe('start-up', () => {
     const log = console.log as jest.Mock;
     const { state } = await openFeed();
     const stored = await Promise.all(['duobaoyu_key', 'rechargeKey'].map((k) => AppSaveInfoUtil.getString(k)));
-    expect(stored).toEqual([undefined, undefined]);
+    expect(stored).toStrictEqual([undefined, undefined]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('fixture-recharge-key');
     expect(Object.values(state)).not.toContain('fixture-recharge-key');
     state.unmount();
@@ -127,8 +127,8 @@ describe('start-up', () => {
     const late = state.loadSelectedGroup();
     state.unmount();
     await late;
-    expect(state.selected).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(state.selected).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 });
 
@@ -202,7 +202,7 @@ describe('hot goods paging', () => {
     await state.onLoadMore();
     expect(state.hot.rows).toHaveLength(20);
     await state.onLoadMore();
-    expect(ctx.toasts).toEqual(['已获取全部数据']);
+    expect(ctx.toasts).toStrictEqual(['已获取全部数据']);
     expect(state.hot.noMore).toBe(true);
     const asked = server.calls('Goods/getList').length;
     await state.onLoadMore();
@@ -269,7 +269,7 @@ describe('pages opened', () => {
     await state.loadArticles();
     expect(state.noticeTitle).toBe('');
     state.openNotice();
-    expect(ctx.nav.ofKind('page')).toEqual([]);
+    expect(ctx.nav.ofKind('page')).toStrictEqual([]);
     state.unmount();
   });
 
@@ -284,11 +284,11 @@ describe('pages opened', () => {
     state.mounted = true;
     await state.openSign();
     if (opens === 'login') {
-      expect(ctx.nav.shown.map((s) => s.name ?? s.kind)).toEqual(['/login']);
-      expect(ctx.toasts).toEqual(['请先登录']);
+      expect(ctx.nav.shown.map((s) => s.name ?? s.kind)).toStrictEqual(['/login']);
+      expect(ctx.toasts).toStrictEqual(['请先登录']);
     } else {
       expect(ctx.nav.ofKind('page').map((p) => elementOf(p).type)).toEqual([MySignPage]);
-      expect(ctx.toasts).toEqual([]);
+      expect(ctx.toasts).toStrictEqual([]);
     }
   });
 });
@@ -322,7 +322,7 @@ describe('the version check on the feed', () => {
     os.OS = 'android';
     const { ctx } = await check(installed, { version_android: remote, order_auto_cancel: 30, goods_g_time_arr: ['10:00', '20:00'] });
     expect(updateDialogs(ctx)).toHaveLength(offered ? 1 : 0);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(await settings()).toEqual(['30', undefined, undefined, undefined, undefined, undefined, ['10:00', '20:00']]);
   });
 
@@ -359,7 +359,7 @@ describe('the version check on the feed', () => {
     press(updateDialogs(ctx)[0], '立即下载');
     await until(() => channel.calls.length === 1);
     expect(channel.calls[0].args).toEqual({ bundleId: 'com.kovaxi.marunda', path: expect.stringMatching(/^\/data\/files\/\d{13}\.apk$/) });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('status 404 closes the progress dialog and says "下载出错"; an http address is refused', async () => {
@@ -368,15 +368,15 @@ describe('the version check on the feed', () => {
     const { ctx } = await check('1.0.0');
     press(updateDialogs(ctx)[0], '立即下载');
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['下载出错']);
+    expect(ctx.toasts).toStrictEqual(['下载出错']);
     // The update dialog and then the progress dialog: both closed.
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
-    expect(channel.calls).toEqual([]);
+    expect(channel.calls).toStrictEqual([]);
 
     const plain = await check('1.0.0', { down_android: 'http://cdn.example.com/m.apk' });
     press(updateDialogs(plain.ctx)[0], '立即下载');
     await until(() => plain.ctx.toasts.length === 1);
-    expect(plain.ctx.toasts).toEqual(['下载出错']);
+    expect(plain.ctx.toasts).toStrictEqual(['下载出错']);
     expect(files.downloads).toHaveLength(1);
   });
 });
@@ -434,7 +434,7 @@ describe('the coupon card', () => {
     await until(() => state.couponHidden);
 
     await state._userGetCoupon();
-    expect(ctx.toasts).toEqual(['您已领取过该优惠券']);
+    expect(ctx.toasts).toStrictEqual(['您已领取过该优惠券']);
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(dialogs(ctx).filter((d) => elementOf(d).props.content === '您已领取优惠券,开始愉快的购物吧!')).toHaveLength(1);
     expect(server.calls('Coupon/getCoupon').map((c) => Object.keys(c.fields).sort())).toEqual([
@@ -448,7 +448,7 @@ describe('the coupon card', () => {
     forced['Coupon/getCoupon'] = { raw: '', status: 500 };
     await state._userGetCoupon();
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(state.couponHidden).toBe(false);
   });
 });
@@ -471,7 +471,7 @@ describe('warm tips and WeChat', () => {
     const state = new HomeFragmentState(ctx, {});
     state.mounted = true;
     await state.loadTips();
-    expect(tipsShown(ctx)).toEqual([]);
+    expect(tipsShown(ctx)).toStrictEqual([]);
   });
 
   it('WeChat installed clears the missing flag; missing or failing keeps it', async () => {

@@ -48,7 +48,7 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-notice')).toHaveTextContent('平台通知第1号');
     fireEvent.press(screen.getAllByTestId('hot-card')[1]);
     const pushed = ctx.nav.ofKind('page').map((p) => p.element as ReactElement<{ goodsId: string }>);
-    expect(pushed.map((p) => [p.type, p.props.goodsId])).toEqual([[GoodsDetailPage, '1002']]);
+    expect(pushed.map((p) => [p.type, p.props.goodsId])).toStrictEqual([[GoodsDetailPage, '1002']]);
     view.unmount();
   });
 

@@ -74,7 +74,7 @@ describe('MainPageState start', () => {
     const second = makeShell();
     second.state.mount();
     await settle();
-    expect(second.consents).toEqual([]);
+    expect(second.consents).toStrictEqual([]);
     second.state.unmount();
 
     configureStores(() => ({ prefs: new MemoryBackend(), secure: new MemoryBackend() }));
@@ -96,7 +96,7 @@ describe('MainPageState start', () => {
     await AppSaveInfoUtil.saveString('token', 'unknown-token');
     APPLIC.eventBus.fire(new LoginEvent());
     await until(() => ctx.nav.named('/login').length === 1);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(APPLIC.userInfoMap).toBeUndefined();
     state.unmount();
   });
@@ -130,7 +130,7 @@ describe('member-tab gate', () => {
     state.onTab(2);
     expect(state.currentIndex).toBe(1);
     expect(ctx.nav.named('/login')).toHaveLength(1);
-    expect(ctx.toasts).toEqual(['请先登录']);
+    expect(ctx.toasts).toStrictEqual(['请先登录']);
     await settle();
     expect(moves).toEqual([1]);
     state.unmount();

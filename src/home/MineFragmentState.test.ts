@@ -148,7 +148,7 @@ describe('member centre triggers', () => {
     ctx.nav.stackDepth = 2;
     state.didChangeAppLifecycleState('active');
     await settle(10);
-    expect(routes()).toEqual([]);
+    expect(routes()).toStrictEqual([]);
     ctx.nav.stackDepth = 1;
     state.didChangeAppLifecycleState('background');
     state.didChangeAppLifecycleState('active');
@@ -162,7 +162,7 @@ describe('member centre triggers', () => {
     clipboardSlot.set(board);
     const { ctx, state } = mine();
     await state.copyCode();
-    expect([board.copied, ctx.toasts]).toEqual([['888888'], ['复制成功']]);
+    expect([board.copied, ctx.toasts]).toStrictEqual([['888888'], ['复制成功']]);
     clipboardSlot.reset();
   });
 
@@ -194,13 +194,13 @@ describe('member centre tools', () => {
     const { ctx, state } = mine();
     await state.openTool(tool(id));
     const pushed = ctx.nav.shown[0].element as ReactElement;
-    expect([pushed.type, pushed.props]).toEqual([page, props]);
+    expect([pushed.type, pushed.props]).toStrictEqual([page, props]);
   });
 
   it.each(['11', ' 1', '01', 'null', 'constructor'])('tool "%s" opens nothing', async (id) => {
     const { ctx, state } = mine();
     await state.openTool(tool(id));
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
   });
 
   it('tool "10" opens the agency before any answer, the application once the sign is "null"', async () => {
@@ -215,7 +215,7 @@ describe('member centre tools', () => {
     expect((apply.element as ReactElement).type).toBe(ApplyAgentPage);
     apply.resolve(undefined);
     await settle(10);
-    expect(routes()).toEqual([]);
+    expect(routes()).toStrictEqual([]);
 
     void signed.state.openTool(tool('10'));
     signed.ctx.nav.shown[1].resolve('1');

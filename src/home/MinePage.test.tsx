@@ -30,13 +30,13 @@ describe('MinePage', () => {
     expect(screen.queryByTestId('mine-upgrade')).toBeNull();
 
     fireEvent.press(screen.getByTestId('mine-order-4'));
-    expect(pushed(ctx)).toEqual([OrderPage, { index: 4 }]);
+    expect(pushed(ctx)).toStrictEqual([OrderPage, { index: 4 }]);
     fireEvent.press(screen.getByTestId('mine-order-0'));
-    expect(pushed(ctx)).toEqual([OrderPage, { index: 0 }]);
+    expect(pushed(ctx)).toStrictEqual([OrderPage, { index: 0 }]);
     fireEvent.press(screen.getByTestId('mine-group-record'));
-    expect(pushed(ctx)).toEqual([PinTuanRecordPage, {}]);
+    expect(pushed(ctx)).toStrictEqual([PinTuanRecordPage, {}]);
     fireEvent.press(screen.getByTestId('mine-group-5'));
-    expect(pushed(ctx)).toEqual([PinTuanOrderPage, { index: 5 }]);
+    expect(pushed(ctx)).toStrictEqual([PinTuanOrderPage, { index: 5 }]);
     view.unmount();
   });
 

@@ -109,8 +109,8 @@ describe('cart loading', () => {
     expect(fixture.server.calls('Shopcart/getList')).toHaveLength(0);
     expect(state.paging.refreshing).toBe(false);
     await state.settle();
-    expect(ctx.toasts).toEqual(['请先登录']);
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['请先登录']);
+    expect(ctx.nav.shown).toStrictEqual([]);
     state.unmount();
   });
 
@@ -120,7 +120,7 @@ describe('cart loading', () => {
     state.toggleRow(state.rows[1]);
     state.token = 'stale';
     await state.onRefresh();
-    expect(ctx.toasts).toEqual(['用户不存在']);
+    expect(ctx.toasts).toStrictEqual(['用户不存在']);
     expect([state.rows.length, state.selectNum, state.totalText, state.paging.refreshing]).toEqual([4, '2', '59.75', false]);
     state.unmount();
   });
@@ -177,7 +177,7 @@ describe('cart delete and checkout', () => {
     const { ctx, state } = await loadedCart();
     state.rows[0].goods_id = '999';
     await state.del(state.rows[0]);
-    expect(ctx.toasts).toEqual(['购物车中没有该商品']);
+    expect(ctx.toasts).toStrictEqual(['购物车中没有该商品']);
     expect(state.rows).toHaveLength(4);
     state.unmount();
   });
@@ -185,14 +185,14 @@ describe('cart delete and checkout', () => {
   it('hands the total and the ticked rows in order to checkout; "1" reloads, no result does not', async () => {
     const { ctx, state } = await loadedCart();
     await state.settle();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     state.toggleRow(state.rows[1]);
     state.toggleRow(state.rows[0]);
     void state.settle();
     const pushed = ctx.nav.shown[0].element as ReactElement<BuyGoodsByCarPageProps>;
     expect(pushed.type).toBe(BuyGoodsByCarPage);
     expect(pushed.props.total).toBe('59.75');
-    expect(pushed.props.list.map((r) => r.goods_id)).toEqual(['1024', '1031']);
+    expect(pushed.props.list.map((r) => r.goods_id)).toStrictEqual(['1024', '1031']);
 
     ctx.nav.shown[0].resolve(undefined);
     await settle();
@@ -213,7 +213,7 @@ describe('cart delete and checkout', () => {
     state.openGoods(state.rows[0]);
     const pushed = ctx.nav.shown[0].element as ReactElement;
     expect(pushed.type).toBe(GoodsDetailPage);
-    expect(pushed.props).toEqual({ goodsId: '1024', img: 'goods/tea.png' });
+    expect(pushed.props).toStrictEqual({ goodsId: '1024', img: 'goods/tea.png' });
     expect(await AppSaveInfoUtil.getString('token')).toBeDefined();
     state.unmount();
   });

@@ -3,7 +3,7 @@ import { Image } from '../base/ui/Image';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { packagedImage } from '../base/images';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 
 export interface WarmTipsDialogProps {
   ctx: PageContext;
@@ -12,7 +12,8 @@ export interface WarmTipsDialogProps {
 }
 
 /** "温馨提示": the server's tips under a picture; only "我知道了" closes it. */
-export function WarmTipsDialog({ ctx, html }: WarmTipsDialogProps) {
+export function WarmTipsDialog({ ctx: given, html }: WarmTipsDialogProps) {
+  const ctx = useRouteContext(given);
   const { width } = useWindowDimensions();
   const boxWidth = Math.min(width, 500) * 0.8;
   const source = useMemo(() => ({ html }), [html]);

@@ -115,15 +115,15 @@ describe('a tap by id', () => {
   ])('"%s" opens its page, signed out too', async (id, page, props) => {
     const { pages, ctx } = await tap(id);
     expect(pages).toEqual([[page, props]]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it.each([['1'], ['3'], ['4'], ['6'], ['7'], ['null'], [' 1'], ['01'], ['35'], ['5 '], ['constructor'], ['toString']])('"%s" does nothing', async (id) => {
     await AppSaveInfoUtil.saveString('token', 't');
     member();
     const { ctx } = await tap(id);
-    expect(ctx.nav.shown).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it.each([
@@ -133,22 +133,22 @@ describe('a tap by id', () => {
     ['19', set.InviteFriendPage, {}],
   ])('member row "%s": no token asks for sign-in, any stored token opens', async (id, page, props) => {
     const none = await tap(id);
-    expect(none.ctx.nav.shown.map((s) => s.name)).toEqual(['/login']);
-    expect(none.ctx.toasts).toEqual(['请先登录']);
+    expect(none.ctx.nav.shown.map((s) => s.name)).toStrictEqual(['/login']);
+    expect(none.ctx.toasts).toStrictEqual(['请先登录']);
     await AppSaveInfoUtil.saveString('token', '');
     const empty = await tap(id);
     expect(empty.pages).toEqual([[page, props]]);
-    expect(empty.ctx.toasts).toEqual([]);
+    expect(empty.ctx.toasts).toStrictEqual([]);
   });
 
   it('"14" switches to the member tab through ChangeIndexEvent, with a token only', async () => {
     const fired = jest.spyOn(APPLIC.eventBus, 'fire');
     const none = await tap('14');
-    expect(none.ctx.toasts).toEqual(['请先登录']);
+    expect(none.ctx.toasts).toStrictEqual(['请先登录']);
     expect(fired).not.toHaveBeenCalled();
     await AppSaveInfoUtil.saveString('token', 'x');
     const signed = await tap('14');
-    expect(signed.ctx.nav.shown).toEqual([]);
+    expect(signed.ctx.nav.shown).toStrictEqual([]);
     expect(fired).toHaveBeenCalledTimes(1);
     expect(fired.mock.calls[0][0]).toBeInstanceOf(ChangeIndexEvent);
   });
@@ -169,8 +169,8 @@ describe('partner modules', () => {
 
   it.each([['26'], ['29'], ['30'], ['31'], ['32']])('"%s" does nothing before the member information is in', async (id) => {
     const { ctx } = await tap(id);
-    expect(ctx.nav.shown).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('"29" and "31" take one time stamp for link and sign', async () => {
@@ -204,7 +204,7 @@ describe('partner modules', () => {
       throw new Error('bad key');
     });
     member();
-    expect((await tap('26')).ctx.nav.shown).toEqual([]);
+    expect((await tap('26')).ctx.nav.shown).toStrictEqual([]);
   });
 
   it('"28" asks for the "vnd." form first, then the link, else says "未安装相关应用"', async () => {
@@ -213,29 +213,29 @@ describe('partner modules', () => {
     const some = await tap('28');
     expect(launcher.asked).toEqual(['vnd.' + link, link]);
     expect(launcher.launched).toEqual([link]);
-    expect(some.ctx.toasts).toEqual([]);
+    expect(some.ctx.toasts).toStrictEqual([]);
     launcher.accepts = () => false;
     expect((await tap('28')).ctx.toasts).toEqual(['未安装相关应用']);
   });
 
   it('"33" says "安装微信客户端后才能分享哦" until WeChat is known to be there, then opens the released mini program', async () => {
     const missing = await tap('33');
-    expect(missing.ctx.toasts).toEqual(['安装微信客户端后才能分享哦']);
-    expect(weChat.miniPrograms).toEqual([]);
+    expect(missing.ctx.toasts).toStrictEqual(['安装微信客户端后才能分享哦']);
+    expect(weChat.miniPrograms).toStrictEqual([]);
     const f = feed([module('33')]);
     await f.state.checkWx();
     await f.state.onModuleTap(0);
     expect(weChat.miniPrograms).toEqual([
       { userName: config.miniProgramId, path: `pages/index/index?scene=${config.miniProgramScene}&share_user_id=${config.miniProgramShareUserId}`, type: 0 },
     ]);
-    expect(f.ctx.toasts).toEqual([]);
+    expect(f.ctx.toasts).toStrictEqual([]);
   });
 
   it('"34" needs a token, then the loaded channel, and signs in lower case', async () => {
     member();
     expect((await tap('34')).ctx.toasts).toEqual(['请先登录']);
     await AppSaveInfoUtil.saveString('token', 't');
-    expect((await tap('34')).ctx.nav.shown).toEqual([]);
+    expect((await tap('34')).ctx.nav.shown).toStrictEqual([]);
     const f = feed([module('34', '话费充值')]);
     await f.state.getDby();
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
@@ -284,7 +284,7 @@ describe('the partner web page', () => {
     state.onAddressChange('weixin://w', true);
     expect(calls).toEqual(['stop', 'reload', 'stop', 'reload', 'back']);
     await until(() => launcher.launched.length === 4);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('neither form launchable: "打开失败"', async () => {
@@ -292,7 +292,7 @@ describe('the partner web page', () => {
     launcher.launchable = false;
     state.onAddressChange('weixin://wap/pay?x=1', true);
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['打开失败']);
+    expect(ctx.toasts).toStrictEqual(['打开失败']);
     expect(launcher.asked).toEqual(['vnd.weixin://wap/pay?x=1', 'weixin://wap/pay?x=1']);
     expect(calls).toEqual(['back']);
   });
@@ -333,12 +333,12 @@ describe('the brand index', () => {
   it('code other than 1 says "msg"; code 1 without a list stays empty', async () => {
     forced['Brand/getListByLetter'] = { code: 0, msg: '品牌加载失败', data: {} };
     const refused = await open();
-    expect(refused.ctx.toasts).toEqual(['品牌加载失败']);
-    expect(refused.state.rows).toEqual([]);
+    expect(refused.ctx.toasts).toStrictEqual(['品牌加载失败']);
+    expect(refused.state.rows).toStrictEqual([]);
     server.requests.length = 0;
     forced['Brand/getListByLetter'] = ok({});
     const empty = await open();
-    expect(empty.state.rows).toEqual([]);
-    expect(empty.ctx.toasts).toEqual([]);
+    expect(empty.state.rows).toStrictEqual([]);
+    expect(empty.ctx.toasts).toStrictEqual([]);
   });
 });

@@ -52,7 +52,7 @@ describe('charging-station list', () => {
     expect(state.paging.noMore).toBe(false);
     await state.paging.loadMore();
     expect(calls('queryStationSummaries').at(-1)!.pageNo).toBe('5');
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(ctx.nav.pops).toHaveLength(ctx.nav.ofKind('dialog').length);
   });
 
@@ -70,7 +70,7 @@ describe('charging-station list', () => {
     mockOs = 'ios';
     const ios = await open();
     await until(() => ios.state.token === 'T');
-    expect(ios.ctx.nav.shown).toEqual([]);
+    expect(ios.ctx.nav.shown).toStrictEqual([]);
   });
 
   it('goes from a station to its page, scans a charger and opens the charging page', async () => {

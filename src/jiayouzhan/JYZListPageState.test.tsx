@@ -40,7 +40,7 @@ describe('fuel-station list', () => {
     expect(ctx.nav.ofKind('dialog')).toHaveLength(1);
     f.amap.answer({ longitude: 116.4, latitude: 39.9 });
     await until(() => lists().length === 1);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(lists()[0]).toEqual({ token: 'T', phone: 'P', lng_lat: '116.4,39.9', distinct: '50000', page: '1', per: '8', oilNo: '92', cond: '2' });
     expect(Object.keys(lists()[0])).toEqual(['token', 'phone', 'lng_lat', 'distinct', 'page', 'per', 'oilNo', 'cond']);
     await loaded(state);
@@ -53,7 +53,7 @@ describe('fuel-station list', () => {
     f.amap.fail();
     await until(() => ctx.nav.pops.length === 1);
     await settle();
-    expect(lists()).toEqual([]);
+    expect(lists()).toStrictEqual([]);
   });
 
   it('a fix that never comes: "定位中..." closes after the timeout, nothing loads, a late fix is dropped', async () => {
@@ -87,7 +87,7 @@ describe('fuel-station list', () => {
     const { ctx } = await open('android');
     await until(() => ctx.nav.pops.length === 1);
     await settle();
-    expect(lists()).toEqual([]);
+    expect(lists()).toStrictEqual([]);
   });
 
   it.each([
@@ -108,9 +108,9 @@ describe('fuel-station list', () => {
   it('on iOS asks nothing on opening; a pull-down sends no position and no fuel type', async () => {
     const { ctx, state } = await open('ios');
     await settle(10);
-    expect(ctx.nav.shown).toEqual([]);
-    expect(f.permissions.requested).toEqual([]);
-    expect(lists()).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
+    expect(f.permissions.requested).toStrictEqual([]);
+    expect(lists()).toStrictEqual([]);
     await state.paging.refresh();
     expect(lists()).toEqual([{ phone: '', distinct: '50000', page: '1', per: '8', oilNo: '92', cond: '2' }]);
   });
@@ -149,7 +149,7 @@ describe('fuel-station list', () => {
     refused.add(3);
     const rows = state.paging.rows.length;
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['服务繁忙']);
+    expect(ctx.toasts).toStrictEqual(['服务繁忙']);
     expect(state.paging.rows).toHaveLength(rows);
     refused.clear();
     await state.paging.loadMore();
@@ -158,9 +158,9 @@ describe('fuel-station list', () => {
     expect(state.paging.noMore).toBe(true);
     refused.add(1);
     await state.paging.refresh();
-    expect(state.paging.rows).toEqual([]);
+    expect(state.paging.rows).toStrictEqual([]);
     expect(state.paging.noMore).toBe(false);
-    expect(ctx.toasts).toEqual(['服务繁忙', '服务繁忙']);
+    expect(ctx.toasts).toStrictEqual(['服务繁忙', '服务繁忙']);
   });
 
   it('re-reads token and phone and locates again on every sign-in', async () => {
@@ -183,7 +183,7 @@ describe('fuel-station list', () => {
     expect(ctx.nav.ofKind('dialog')).toHaveLength(1);
     expect(ctx.nav.ofKind('page')).toHaveLength(0);
     state.openStation(station);
-    expect(ctx.nav.ofKind('page')[0].element?.props).toEqual({ station });
+    expect(ctx.nav.ofKind('page')[0].element?.props).toStrictEqual({ station });
   });
 });
 

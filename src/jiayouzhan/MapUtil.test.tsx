@@ -44,14 +44,14 @@ describe('MapUtil', () => {
   ])('without the app, choice %s says %s and opens nothing', async (choice, toast) => {
     launcher.launchable = false;
     const ctx = await choose(choice);
-    expect(ctx.toasts).toEqual([toast]);
-    expect(launcher.launched).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([toast]);
+    expect(launcher.launched).toStrictEqual([]);
   });
 
   it('a dismissed chooser opens and says nothing', async () => {
     const ctx = await choose(undefined);
-    expect(launcher.asked).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(launcher.asked).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('escapes what a station record holds', async () => {

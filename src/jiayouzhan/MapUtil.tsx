@@ -1,7 +1,7 @@
 // Hands a station's position to Baidu Map or AMap through their URL schemes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OS } from '../base/os';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { urlLauncher } from '../platform/urlLauncher';
 
 type Host = { ctx: PageContext };
@@ -27,7 +27,8 @@ async function open(host: Host, url: string, missing: string): Promise<boolean> 
 }
 
 /** The chooser sheet: "1" for Baidu Map, "2" for AMap. */
-function MapChooser({ ctx }: { ctx: PageContext }) {
+function MapChooser({ ctx: given }: { ctx: PageContext }) {
+  const ctx = useRouteContext(given);
   return (
     <View style={styles.sheet} testID="map-chooser">
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => ctx.nav.pop('1')}>

@@ -120,7 +120,7 @@ describe('partner web page', () => {
     const page = jyzPay();
     report(page.state, 'weixin://x');
     await until(() => page.ctx.toasts.length === 1);
-    expect(page.ctx.toasts).toEqual(['未安装相关应用']);
+    expect(page.ctx.toasts).toStrictEqual(['未安装相关应用']);
   });
 
   it.each([
@@ -133,8 +133,8 @@ describe('partner web page', () => {
     report(page.state, shown);
     for (const link of ['alipays://x', 'weixin://x', 'tel:10086', 'bdapp://x', 'intent://x']) report(page.state, link);
     await settle(10);
-    expect(f.launcher.asked).toEqual([]);
-    expect(f.phone.calls).toEqual([]);
+    expect(f.launcher.asked).toStrictEqual([]);
+    expect(f.phone.calls).toStrictEqual([]);
     expect(page.commands).toEqual(['stop', 'stop', 'stop', 'stop', 'stop']);
     // Back on a partner page, links work again.
     report(page.state, chargePage());
@@ -245,7 +245,7 @@ describe('charging web page and points deduction', () => {
     report(other.state, 'alipays://x');
     await until(() => f.launcher.launched.length === 1);
     await settle(10);
-    expect(deductions()).toEqual([]);
+    expect(deductions()).toStrictEqual([]);
     // Not a web address, and not one of the listed links: the charging page leaves it alone.
     report(other.state, 'intent://x');
     expect(other.commands).toEqual(['stop', 'reload']);
@@ -275,7 +275,7 @@ describe('charging web page and points deduction', () => {
     f.scanner.codes.push('QR-SECRET');
     await pay.state.onScanTap();
     const secrets = [page.token, '13800000001', 'QR-SECRET', 'dada', partnerPage(), chargePage(), config.chargePrivateKey.split('\n')[1], config.fuelAppSecret, deductions()[0].sign];
-    for (const secret of secrets) expect(lines.filter((l) => l.includes(secret))).toEqual([]);
-    expect(lines.filter((l) => /sig|sign=|token/i.test(l))).toEqual([]);
+    for (const secret of secrets) expect(lines.filter((l) => l.includes(secret))).toStrictEqual([]);
+    expect(lines.filter((l) => /sig|sign=|token/i.test(l))).toStrictEqual([]);
   });
 });

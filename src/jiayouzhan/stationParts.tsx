@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 
 /** Red "¥" + price + unit, then whatever follows on the line. */
@@ -47,7 +47,8 @@ export interface DropdownChoice {
   value: string;
 }
 
-function ChoiceList({ ctx, choices }: { ctx: PageContext; choices: DropdownChoice[] }) {
+function ChoiceList({ ctx: given, choices }: { ctx: PageContext; choices: DropdownChoice[] }) {
+  const ctx = useRouteContext(given);
   return (
     <View style={styles.menu}>
       {choices.map((c) => (

@@ -48,7 +48,7 @@ describe('saved-account rows', () => {
     expect(ctx.nav.ofKind('reset')[0].element?.type).toBe(MainPage);
     expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
     expect(timeline.steps).toEqual(['LoginEvent']);
-    expect(ctx.toasts).toEqual(['登录成功']);
+    expect(ctx.toasts).toStrictEqual(['登录成功']);
     await until(() => timeline.tokensAtLogin.length === 1);
     const stored = await storedKeys();
     expect(timeline.tokensAtLogin[0]).toBe(stored.token);
@@ -67,19 +67,19 @@ describe('saved-account rows', () => {
   it('a refused row shows the message and changes nothing; an answer after leaving still shows it', async () => {
     const { ctx, state } = await openWith([A, C]);
     await state.loginBySave(C[0], C[1]);
-    expect(ctx.toasts).toEqual(['该手机号未注册']);
+    expect(ctx.toasts).toStrictEqual(['该手机号未注册']);
     const pending = state.loginBySave(A[0], A[1]);
     state.unmount();
     await pending;
-    expect(ctx.toasts).toEqual(['该手机号未注册', '登录成功']);
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['该手机号未注册', '登录成功']);
+    expect(ctx.nav.shown).toStrictEqual([]);
     expect((await storedKeys()).token).toBeUndefined();
   });
 
   it('shows an empty list when nothing is saved', async () => {
     const { state } = await openWith([]);
     await settle();
-    expect(state.loginUserLists()).toEqual([]);
+    expect(state.loginUserLists()).toStrictEqual([]);
     state.unmount();
   });
 });
@@ -154,7 +154,7 @@ describe('the add dialog', () => {
     expect(timeline.tokensAtLogin[0]).toBe(stored.token);
     expect(server.state.memberByToken(stored.token as string)?.phone).toBe(A[0]);
     expect(stored).toMatchObject({ phone: A[0], pwd: A[1], uid: '1001', phoneList: [B[0], A[0]], pwdList: [B[1], A[1]] });
-    expect(ctx.toastForms).toEqual(['long']);
+    expect(ctx.toastForms).toStrictEqual(['long']);
     state.unmount();
   });
 
@@ -165,7 +165,7 @@ describe('the add dialog', () => {
     state.dialogPasswordController.text = 'nope';
     state._checkSub();
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['密码错误']);
+    expect(ctx.toasts).toStrictEqual(['密码错误']);
     expect(timeline.steps).toEqual(['pop']);
     expect(state.dialogPasswordController.text).toBe('nope');
     expect((await storedKeys()).phoneList).toBeUndefined();

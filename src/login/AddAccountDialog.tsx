@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRouteContext } from '../base/PageContext';
 import type { AccountManagementPageView } from './AccountManagementPageView';
 import { SignInFields } from './formParts';
 import type { TextController } from './TextController';
@@ -8,6 +9,7 @@ import type { TextController } from './TextController';
 export function AddAccountDialog({ view }: { view: AccountManagementPageView }) {
   // The texts live in the page's controllers; this only redraws the fields.
   const [, redraw] = useState(0);
+  const route = useRouteContext(view.ctx);
   const edit = (controller: TextController, text: string) => {
     controller.text = text;
     redraw((n) => n + 1);
@@ -19,7 +21,7 @@ export function AddAccountDialog({ view }: { view: AccountManagementPageView }) 
         <SignInFields account={view.dialogAccountController} password={view.dialogPasswordController} onEdit={edit} testIDPrefix="add" />
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => view.ctx.nav.pop()}>
+        <Pressable accessibilityRole="button" style={styles.action} onPress={() => route.nav.pop()}>
           <Text style={styles.actionText}>取消</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.action} onPress={() => view._checkSub()}>

@@ -54,7 +54,8 @@ export class BindWxView extends SmsFormView<BindWxProps> {
     if (answer.code !== 1) return;
     storeSignIn(answer.data, { phone });
     APPLIC.eventBus.fire(new LoginEvent());
+    // Closes itself and the login page that opened it.
     this.ctx.nav.pop();
-    this.ctx.nav.pop();
+    this.ctx.nav.popOpener();
   }
 }

@@ -83,7 +83,7 @@ describe('LoginView sign-in', () => {
 
     // Loading dialog closed, the events, then the page's own pop.
     expect(timeline.steps).toEqual(['pop', 'LoginEvent', 'RefreshMineEvent', 'pop']);
-    expect(ctx.toasts).toEqual(['登录成功']);
+    expect(ctx.toasts).toStrictEqual(['登录成功']);
     await until(() => timeline.tokensAtLogin.length === 1);
     const stored = await storedKeys();
     expect(timeline.tokensAtLogin[0]).toBe(stored.token);
@@ -112,7 +112,7 @@ describe('LoginView sign-in', () => {
     state.onLoginTap();
     await until(() => ctx.toasts.length === 1);
     await settle();
-    expect(ctx.toasts).toEqual(['密码错误']);
+    expect(ctx.toasts).toStrictEqual(['密码错误']);
     expect(timeline.steps).toEqual(['pop']);
     expect(state.accountController.text).toBe('13800000001');
     expect(state.passwordController.text).toBe('wrong');
@@ -153,7 +153,7 @@ describe('LoginView sign-in', () => {
     state.unmount();
     await until(() => server.calls('UserAccount/login').length === 1);
     await settle(20);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(timeline.steps).toEqual(['pop']);
     expect((await storedKeys()).token).toBeUndefined();
   });
@@ -204,7 +204,7 @@ describe('WeChat sign-in branch', () => {
     });
     expect(ctx.nav.ofKind('dialog')[0].element?.props).toMatchObject({ message: '检测中...' });
     expect(timeline.steps).toEqual(['pop', 'LoginEvent', 'RefreshMineEvent', 'pop']);
-    expect(ctx.toasts).toEqual(['登录成功']);
+    expect(ctx.toasts).toStrictEqual(['登录成功']);
     const stored = await storedKeys();
     expect(server.state.memberByToken(stored.token as string)?.uid).toBe(1001);
     expect(stored).toMatchObject({ uid: '1001', phone: undefined, group_id: undefined, pwd: undefined, phoneList: undefined });
@@ -217,7 +217,7 @@ describe('WeChat sign-in branch', () => {
     const { ctx, state, timeline } = openLogin();
     wx.respond({ kind: 'auth', errCode: 0, code: 'C' });
     await until(() => ctx.nav.ofKind('page').length === 1);
-    expect(ctx.toasts).toEqual(['该微信未绑定账号,请先绑定']);
+    expect(ctx.toasts).toStrictEqual(['该微信未绑定账号,请先绑定']);
     const page = ctx.nav.ofKind('page')[0].element!;
     expect(page.type).toBe(BindWxPage);
     expect(page.props).toEqual({ openid: 'union-new', avatar: 'http://img.example/h.png', nickname: '微信用户', type: 'wx', sex: '0' });
@@ -231,8 +231,8 @@ describe('WeChat sign-in branch', () => {
     wx.respond({ kind: 'auth', errCode: -2 });
     await settle();
     await state._listenAuth(undefined);
-    expect(ctx.toasts).toEqual(['微信登录失败', '微信登录失败']);
-    expect(urls).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['微信登录失败', '微信登录失败']);
+    expect(urls).toStrictEqual([]);
     state.unmount();
   });
 
@@ -247,8 +247,8 @@ describe('WeChat sign-in branch', () => {
     wx.respond({ kind: 'auth', errCode: 0, code: 'C' });
     await until(() => urls.length === requests);
     await settle(10);
-    expect(ctx.toasts).toEqual([]);
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     expect(server.calls('UserAccount/checkRegisterOauth')).toHaveLength(0);
     expect(logs.join('\n')).not.toContain(SECRET);
     state.unmount();
@@ -260,6 +260,6 @@ describe('WeChat sign-in branch', () => {
     state.unmount();
     wx.respond({ kind: 'auth', errCode: -1 });
     await settle();
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 });

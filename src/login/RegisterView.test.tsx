@@ -67,7 +67,7 @@ describe('SMS code button', () => {
     expect(ctx.nav.ofKind('dialog')[0].element?.props).toMatchObject({ message: '获取中...' });
     await tap;
     expect(ownFields(server.calls('Sms/sendUserRegister')[0].fields)).toEqual({ phone: '13900000011', sign_type: 'zorbex.Sms.sendUserRegister' });
-    expect(ctx.toasts).toEqual(['验证码已发送']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送']);
     expect(ctx.nav.pops).toHaveLength(1);
     expect(state.sms.text).toBe('59重新获取');
 
@@ -100,7 +100,7 @@ describe('SMS code button', () => {
     state.unmount();
     await tap;
     expect(server.calls(action)).toHaveLength(1);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(ctx.nav.pops).toHaveLength(1);
     expect(state.sms.text).toBe('获取验证码');
     phone.text = '';
@@ -109,12 +109,12 @@ describe('SMS code button', () => {
   it('asks for the phone first, and after a refusal may be tapped again at once', async () => {
     const { ctx, state } = await openRegister();
     await state.getPhoneCode();
-    expect(ctx.toasts).toEqual(['请输入手机号']);
+    expect(ctx.toasts).toStrictEqual(['请输入手机号']);
     expect(server.requests).toHaveLength(0);
     userController.text = '123';
     await state.getPhoneCode();
     await state.getPhoneCode();
-    expect(ctx.toasts).toEqual(['请输入手机号', '手机号格式错误', '手机号格式错误']);
+    expect(ctx.toasts).toStrictEqual(['请输入手机号', '手机号格式错误', '手机号格式错误']);
     expect(state.sms.text).toBe('获取验证码');
     state.unmount();
   });
@@ -187,8 +187,8 @@ describe('submission', () => {
     const stamp = await AppSaveInfoUtil.getString('registerClickTime');
     expect(parseDateTime(stamp!)).toBe(Date.now());
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['该手机号已注册']);
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['该手机号已注册']);
+    expect(ctx.nav.shown).toStrictEqual([]);
 
     state._checkSub();
     await flush();
@@ -218,7 +218,7 @@ describe('submission', () => {
       auth_code: 'A1001',
       sign_type: 'zorbex.UserAccount.register',
     });
-    expect(ctx.toasts).toEqual(['验证码已发送', '注册成功']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '注册成功']);
     expect(ctx.nav.ofKind('reset')[0].element?.type).toBe(MainPage);
     // The SMS dialog's close, then the event.
     expect(timeline.steps).toEqual(['pop', 'LoginEvent']);
@@ -251,7 +251,7 @@ describe('submission', () => {
     await until(() => ctx.toasts.length === 2);
     expect(ctx.toasts[1]).toBe('注册成功');
     expect(timeline.steps).toEqual(['pop']);
-    expect(ctx.nav.ofKind('reset')).toEqual([]);
+    expect(ctx.nav.ofKind('reset')).toStrictEqual([]);
     expect((await storedKeys()).token).toBeUndefined();
   });
 });
@@ -291,7 +291,7 @@ describe('referrer rule', () => {
     fill('13900000016');
     state._checkSub();
     await flush();
-    expect(ctx.toasts).toEqual(['请填写邀请码']);
+    expect(ctx.toasts).toStrictEqual(['请填写邀请码']);
     expect(server.calls('UserAccount/register')).toHaveLength(0);
     expect(state.lock.running).toBe(false);
     expect(state.lock.text).toBe('立即注册');

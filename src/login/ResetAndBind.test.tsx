@@ -53,7 +53,7 @@ describe('ResetPwdView', () => {
     });
     // SMS dialog, reset dialog, then the page.
     expect(timeline.steps).toEqual(['pop', 'pop', 'pop']);
-    expect(ctx.toasts).toEqual(['验证码已发送', '密码重置成功']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '密码重置成功']);
     expect(server.state.memberByPhone('13800000002')?.pwd).toBe('fresh-pwd');
     expect(Object.values(await storedKeys()).every((v) => v === undefined)).toBe(true);
     state.unmount();
@@ -68,7 +68,7 @@ describe('ResetPwdView', () => {
     await until(() => ctx.toasts.length === 1);
     state._checkSub();
     await until(() => ctx.toasts.length === 2);
-    expect(ctx.toasts).toEqual(['验证码错误', '验证码错误']);
+    expect(ctx.toasts).toStrictEqual(['验证码错误', '验证码错误']);
     expect(timeline.steps).toEqual(['pop', 'pop']);
     expect(reset.passController.text).toBe('x');
     state.unmount();
@@ -113,8 +113,8 @@ describe('BindWxView', () => {
       referrer_phone: '13800000001',
       sign_type: 'zorbex.UserAccount.loginOauth',
     });
-    expect(timeline.steps).toEqual(['pop', 'pop', 'LoginEvent', 'pop', 'pop']);
-    expect(ctx.toasts).toEqual(['验证码已发送', '绑定成功']);
+    expect(timeline.steps).toStrictEqual(['pop', 'pop', 'LoginEvent', 'pop', 'pop opener']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '绑定成功']);
     const member = server.state.memberByPhone('13900000021')!;
     const stored = await storedKeys();
     expect(timeline.tokensAtLogin).toEqual([stored.token]);
@@ -140,7 +140,7 @@ describe('BindWxView', () => {
     bind.passController.text = 'p';
     state._checkSub();
     await settle();
-    expect(ctx.toasts).toEqual(['请填写邀请码']);
+    expect(ctx.toasts).toStrictEqual(['请填写邀请码']);
     expect(timeline.steps).toEqual(['pop']);
     expect(server.calls('UserAccount/loginOauth')).toHaveLength(0);
     expect(bind.passController.text).toBe('p');
@@ -156,7 +156,7 @@ describe('BindWxView', () => {
     state._checkSub();
     await until(() => ctx.toasts.length === 1);
     expect(ownFields(server.calls('UserAccount/loginOauth')[0].fields)).toMatchObject({ auth_code: 'A1002' });
-    expect(ctx.toasts).toEqual(['验证码错误']);
+    expect(ctx.toasts).toStrictEqual(['验证码错误']);
     expect(timeline.steps).toEqual(['pop']);
     state.unmount();
   });

@@ -12,7 +12,7 @@ export function freshStores(): { prefs: MemoryBackend; secure: MemoryBackend } {
 }
 
 export interface Timeline {
-  /** Event class names and "pop", in call order. */
+  /** Event class names, "pop" and "pop opener", in call order. */
   steps: string[];
   /** The stored "token" read right after each LoginEvent was fired. */
   tokensAtLogin: Array<string | undefined>;
@@ -32,6 +32,11 @@ export function recordTimeline(nav: FakeNavigator): Timeline {
   nav.pop = (value?: unknown) => {
     timeline.steps.push('pop');
     pop(value);
+  };
+  const popOpener = nav.popOpener.bind(nav);
+  nav.popOpener = (value?: unknown) => {
+    timeline.steps.push('pop opener');
+    popOpener(value);
   };
   return timeline;
 }

@@ -87,9 +87,9 @@ describe.each(signIns)('code 1 without a token from %s', (_name, start) => {
     await until(() => logs.includes('answer not understood: a sign-in without a token'));
     await settle();
     // The loading dialog, where there is one, has closed; nothing else happened.
-    expect(timeline.steps.filter((s) => s !== 'pop')).toEqual([]);
-    expect(ctx.nav.ofKind('reset')).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(timeline.steps.filter((s) => s !== 'pop')).toStrictEqual([]);
+    expect(ctx.nav.ofKind('reset')).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(ctx.nav.pops.length).toBe(ctx.nav.ofKind('dialog').length);
     const stored = await storedKeys();
     expect(stored).toMatchObject({ token: undefined, uid: undefined, pwd: undefined, phoneList: undefined });

@@ -62,7 +62,7 @@ describe('AllOrderView: loading', () => {
     const { ctx, state } = await open(1);
     expect(state.rows).toHaveLength(3);
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['暂无更多数据']);
+    expect(ctx.toasts).toStrictEqual(['暂无更多数据']);
     expect(state.paging.noMore).toBe(true);
     await state.paging.loadMore();
     expect(fx.server.calls('Order/getList').map((c) => c.fields.p)).toEqual(['1', '2']);
@@ -71,14 +71,14 @@ describe('AllOrderView: loading', () => {
     expect(state.rows).toHaveLength(3);
     await state.paging.loadMore();
     expect(fx.server.calls('Order/getList').map((c) => c.fields.p)).toEqual(['1', '2', '1', '2']);
-    expect(ctx.toasts).toEqual(['暂无更多数据', '暂无更多数据']);
+    expect(ctx.toasts).toStrictEqual(['暂无更多数据', '暂无更多数据']);
   });
 
   it('a refused page shows "msg" and does not skip its page on the next pull', async () => {
     const { ctx, state } = await open(0);
     fx.server.state.tokens.clear();
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['用户不存在']);
+    expect(ctx.toasts).toStrictEqual(['用户不存在']);
     expect(state.rows).toHaveLength(7);
     await AppSaveInfoUtil.saveString('token', fx.server.state.issueToken(fx.member()));
     await state.list.rereadToken();
@@ -131,12 +131,12 @@ describe('AllOrderView: actions', () => {
     expect(calls).toHaveLength(1);
     expect(Object.keys(ownFields(calls[0].fields))).toEqual(keys);
     expect(ownFields(calls[0].fields)).toMatchObject({ token, order_id: id, sign_type: signType });
-    expect(ctx.toasts).toEqual([msg]);
+    expect(ctx.toasts).toStrictEqual([msg]);
     expect(ids(state)).not.toContain(id);
     // The order left its state, so the server refuses a second time: "msg" shows all the same.
     const left = state.rows.length;
     await (status === 1 ? state.cancle(row) : state.confirm(row));
-    expect(ctx.toasts).toEqual([msg, refusal]);
+    expect(ctx.toasts).toStrictEqual([msg, refusal]);
     expect(state.rows).toHaveLength(left);
   });
 
@@ -144,7 +144,7 @@ describe('AllOrderView: actions', () => {
     const { ctx, state } = await open(0);
     const paid = state.rows.find((r) => r.id === '90104')!;
     await state.cancle(paid);
-    expect(ctx.toasts).toEqual(['该订单不可取消']);
+    expect(ctx.toasts).toStrictEqual(['该订单不可取消']);
     expect(ids(state)).toContain('90104');
     const asking = state.askCancel(state.rows[0]);
     ctx.nav.ofKind('dialog')[0].resolve(false);
@@ -169,7 +169,7 @@ describe('AllOrderView: actions', () => {
     const reviewed = state.review(row);
     pushed(ctx.nav, 'MeyWebViewPage')[1].resolve('1');
     await reviewed;
-    expect(ctx.toasts).toEqual(['感谢您的评论']);
+    expect(ctx.toasts).toStrictEqual(['感谢您的评论']);
     expect(ids(state)).toEqual(['90107']);
   });
 
@@ -180,7 +180,7 @@ describe('AllOrderView: actions', () => {
     expect(propsOfElement(page.element)).toEqual({ orderId: '90107' });
     page.resolve('1');
     await applying;
-    expect(ctx.toasts).toEqual(['申请发票成功']);
+    expect(ctx.toasts).toStrictEqual(['申请发票成功']);
     expect(ids(state)).toEqual(['90106', '90107']);
   });
 

@@ -88,7 +88,7 @@ describe('OrderDetailView', () => {
     const state = new OrderDetailView(ctx, { orderId: '90104', orderType: '1', allprice: '100.00', preStatus: '0' });
     expect(card(state)).toEqual({ state: '', pill: '', payTime: false, shipping: false, goods: ['商品定金', ''], paid: ['实际付款：', ''], logistics: false, cancel: false });
     state.tapPill();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     state.mount();
     await until(() => fx.server.calls('Order/getInvoiceMsg').length === 1 && state.order !== undefined);
     await settle();
@@ -114,8 +114,8 @@ describe('OrderDetailView', () => {
     expect(loading.element!.props).toMatchObject({ message: '确认中...' });
     expect(loading.options).toMatchObject({ barrierDismissible: false });
     await asking;
-    expect(ctx.nav.pops).toEqual([undefined]);
-    expect(ctx.toasts).toEqual(['确认收货成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['确认收货成功']);
     expect(fx.server.calls('Order/getMsg')).toHaveLength(2);
     expect(state.stateText).toBe('已完成');
     expect(ownFields(fx.server.calls('Order/confirm')[0].fields)).toEqual({ order_id: '90105', token: state.token, sign_type: 'zorbex.Order.confirmOrder' });
@@ -128,11 +128,11 @@ describe('OrderDetailView', () => {
     expect(dialog.element!.props).toMatchObject({ title: '取消提示', content: '取消后不可撤回，确定取消该订单吗？', actions: [{ label: '再想想' }, { label: '确定取消' }] });
     dialog.resolve(true);
     await asking;
-    expect(ctx.toasts).toEqual(['取消成功']);
+    expect(ctx.toasts).toStrictEqual(['取消成功']);
     // The loading box, then the page.
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     await state.calcleOrder();
-    expect(ctx.toasts).toEqual(['取消成功', '订单不存在']);
+    expect(ctx.toasts).toStrictEqual(['取消成功', '订单不存在']);
     expect(ctx.nav.pops).toHaveLength(3);
   });
 
@@ -144,8 +144,8 @@ describe('OrderDetailView', () => {
     });
     await state.confirmOrder();
     expect(ctx.nav.ofKind('dialog')).toHaveLength(1);
-    expect(ctx.nav.pops).toEqual([undefined]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 });
 

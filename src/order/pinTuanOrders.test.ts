@@ -76,7 +76,7 @@ describe('AllPinTuanOrderView', () => {
     dialog.resolve(true);
     await asking;
     expect(fx.server.calls('Order/groupFinish').map((c) => ownFields(c.fields))).toEqual([{ token, order_id: '90202', finish_type: '1' }]);
-    expect(ctx.toasts).toEqual(['提货成功']);
+    expect(ctx.toasts).toStrictEqual(['提货成功']);
     await until(() => state.rows.length === 1);
     expect(fx.server.calls('Order/getList').map((c) => c.fields.p)).toEqual(['1', '1']);
     expect(order(90202).group_status).toBe(4);
@@ -96,7 +96,7 @@ describe('AllPinTuanOrderView', () => {
     const asking = state.choice.ask(state.rows[0], '2');
     await answerDialog(ctx, 0, true);
     await asking;
-    expect(ctx.toasts).toEqual(['操作失败']);
+    expect(ctx.toasts).toStrictEqual(['操作失败']);
     const cancelled = state.choice.ask(state.rows[1], '1');
     await answerDialog(ctx, 1, false);
     await cancelled;
@@ -110,7 +110,7 @@ describe('AllPinTuanOrderView', () => {
     expect(propsOfElement(ctx.nav.ofKind('dialog')[0].element)).toMatchObject({ title: '你确定要兑换余额吗?' });
     await answerDialog(ctx, 0, true);
     await asking;
-    expect(ctx.toasts).toEqual(['兑换成功']);
+    expect(ctx.toasts).toStrictEqual(['兑换成功']);
     expect(fx.member().balance).toBe('97.00');
   });
 
@@ -125,7 +125,7 @@ describe('PinTuanRecordView', () => {
   it('opens on "拼团成功", also without a token', async () => {
     const { state } = await openRecord(false);
     expect(ownFields(fx.server.calls('Order/getList')[0].fields)).toMatchObject({ token: '', group_status: '2', order_type: '6', p: '1', per: '10' });
-    expect(state.rows).toEqual([]);
+    expect(state.rows).toStrictEqual([]);
     expect(state.shownFilter).toBe('2');
   });
 
@@ -153,7 +153,7 @@ describe('PinTuanRecordView', () => {
     const { ctx, state } = await openRecord();
     fx.server.state.tokens.clear();
     await state.selectTab('3');
-    expect(ctx.toasts).toEqual(['用户不存在']);
+    expect(ctx.toasts).toStrictEqual(['用户不存在']);
     expect([state.shownFilter, ids(state.rows)]).toEqual(['2', ['90202', '90203']]);
     state.list.token = await fx.signIn();
     await state.paging.refresh();
@@ -163,7 +163,7 @@ describe('PinTuanRecordView', () => {
   it('a successful choice fires RefreshMineEvent once and reloads page 1; a refused one fires nothing', async () => {
     const { ctx, state } = await openRecord();
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['暂无更多数据']);
+    expect(ctx.toasts).toStrictEqual(['暂无更多数据']);
     const taking = state.choice.ask(state.rows[0], '1');
     await answerDialog(ctx, 0, true);
     await taking;

@@ -59,8 +59,8 @@ describe('BuyScoreGoodsPageState', () => {
   it('without an address: "请选择收货地址" and nothing posted', async () => {
     const { ctx, state } = await open({}, 1);
     await state.buy();
-    expect(ctx.toasts).toEqual(['请选择收货地址']);
-    expect(fx.server.calls('PointOrder/order')).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['请选择收货地址']);
+    expect(fx.server.calls('PointOrder/order')).toStrictEqual([]);
   });
 
   it.each([
@@ -91,8 +91,8 @@ describe('BuyScoreGoodsPageState', () => {
     const posted = fx.server.calls('PointOrder/order');
     expect(posted).toHaveLength(1);
     expect(ownFields(posted[0].fields)).toEqual({ token: expect.any(String), goods_id: '601', goods_sku: TEE.goodsSku, num: '2', address_id: '302', sign_type: 'zorbex.PointOrder.order' });
-    expect(ctx.toasts).toEqual(['兑换成功']);
-    expect(ctx.nav.pops).toEqual([undefined, '1']);
+    expect(ctx.toasts).toStrictEqual(['兑换成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     await until(() => logins.length > 0);
     await settle();
     expect(logins).toHaveLength(1);
@@ -133,15 +133,15 @@ describe('BuyScoreGoodsPageState', () => {
     await until(() => state.addressId !== '');
     await state.buy();
     expect(fx.server.calls('PointOrder/order')[0].fields).not.toHaveProperty('goods_sku');
-    expect(ctx.toasts).toEqual(['积分不足']);
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['积分不足']);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
   });
 
   it('without a token the page closes with nothing', async () => {
     const { ctx } = await openState((c) => new BuyScoreGoodsPageState(c, BAG), (s) => s.ctx.nav.depth() > 0);
     await until(() => ctx.nav.pops.length > 0);
-    expect(ctx.nav.pops).toEqual([undefined]);
-    expect(fx.server.calls('ConsigneeAddress/getList')).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(fx.server.calls('ConsigneeAddress/getList')).toStrictEqual([]);
   });
 
   describe('a dropped connection', () => {
@@ -152,7 +152,7 @@ describe('BuyScoreGoodsPageState', () => {
       await state.buy();
       const loading = ctx.nav.ofKind('dialog').filter((d) => d.element?.type === NetLoadingDialog);
       expect(loading.map((d) => (d.element?.props as { message: string }).message)).toEqual(['下单中...']);
-      expect(ctx.nav.pops).toEqual([undefined]);
+      expect(ctx.nav.pops).toStrictEqual([undefined]);
       await state.buy();
       expect(dropping.server.calls('PointOrder/order')).toHaveLength(2);
     });

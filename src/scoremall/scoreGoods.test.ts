@@ -36,7 +36,7 @@ describe('ScoreGoodsListPageState', () => {
     expect(calls('PointGoods/getList').map((c) => c.fields.p)).toEqual(['1', '2', '3', '4']);
     expect(state.paging.noMore).toBe(false);
     expect(state.goods).toHaveLength(11);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it.each([
@@ -56,8 +56,8 @@ describe('ScoreGoodsListPageState', () => {
     const { ctx, state } = await open();
     state.openGoods(2);
     state.openOrders();
-    expect(pushed(ctx, ScoreGoodsDetailPage)).toEqual([{ goodsId: '603', img: '' }]);
-    expect(pushed(ctx, ScoreOrderPage)).toEqual([{ index: 0 }]);
+    expect(pushed(ctx, ScoreGoodsDetailPage)).toStrictEqual([{ goodsId: '603', img: '' }]);
+    expect(pushed(ctx, ScoreOrderPage)).toStrictEqual([{ index: 0 }]);
   });
 
   describe('refused', () => {
@@ -68,8 +68,8 @@ describe('ScoreGoodsListPageState', () => {
       state.mount();
       state.unmount();
       await until(() => ctx.toasts.length > 0);
-      expect(ctx.toasts).toEqual(['商城维护中']);
-      expect(state.goods).toEqual([]);
+      expect(ctx.toasts).toStrictEqual(['商城维护中']);
+      expect(state.goods).toStrictEqual([]);
     });
   });
 });
@@ -99,7 +99,7 @@ describe('ScoreGoodsDetailPageState', () => {
     const props = sheet(ctx).props as { onOrder: () => void };
     props.onOrder();
     await settle();
-    expect(confirmations(ctx)).toEqual([]);
+    expect(confirmations(ctx)).toStrictEqual([]);
     const [colour, size] = state.skuProvider.groups;
     colour.changeSelectValue('红');
     size.changeSelectValue('L');
@@ -134,14 +134,14 @@ describe('ScoreGoodsDetailPageState', () => {
     await settle();
     ctx.nav.ofKind('page').at(-1)!.resolve('1');
     await pending;
-    expect(pushed(ctx, ScoreOrderPage)).toEqual([{ index: 0 }]);
+    expect(pushed(ctx, ScoreOrderPage)).toStrictEqual([{ index: 0 }]);
   });
 
   it('without a token: "/login" and "请先登录"; after a sign-in the tap goes on', async () => {
     const { ctx, state } = await open('602');
     await state.exchange(false);
     expect(ctx.nav.named('/login')).toHaveLength(1);
-    expect(ctx.toasts).toEqual(['请先登录']);
+    expect(ctx.toasts).toStrictEqual(['请先登录']);
     await fx.signIn();
     APPLIC.eventBus.fire(new LoginEvent());
     await until(() => state.signedIn);

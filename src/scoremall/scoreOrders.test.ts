@@ -7,7 +7,7 @@ import { OrderPayPage } from '../goods/pages';
 import { openState, pushed, type Ctx } from '../goods/goodsTesting';
 import { ownFields } from '../login/loginTesting';
 import { FakeClipboard, clipboardSlot } from '../platform/clipboard';
-import { fakeContext, settle, until } from '../testing/fakeContext';
+import { fakeContext, KEEP_OPEN, settle, until } from '../testing/fakeContext';
 import { memberFixture, type MemberFixture } from '../testing/memberFixture';
 import { NetLoadingDialog } from '../util/NetLoadingDialog';
 import { AllOrderView } from './AllOrderView';
@@ -21,7 +21,8 @@ const fx = memberFixture();
 beforeEach(() => fx.server.state.dropExt('pointOrders'));
 
 /** Answers every question with its confirming button. */
-const agree = (ctx: Ctx) => (ctx.nav.onDialog = (d) => (d.type === AlertDialog ? true : undefined));
+// Says yes to every question; the loading dialogs stay until they are closed.
+const agree = (ctx: Ctx) => (ctx.nav.onDialog = (d) => (d.type === AlertDialog ? true : KEEP_OPEN));
 const loadingMessages = (ctx: Ctx) => ctx.nav.ofKind('dialog').filter((d) => d.element?.type === NetLoadingDialog).map((d) => (d.element?.props as { message: string }).message);
 
 async function openTab(status: number, f: MemberFixture = fx) {
@@ -39,15 +40,15 @@ describe('AllOrderView', () => {
   it('loads nothing without a stored token', async () => {
     await openState((ctx) => new AllOrderView(ctx, { status: 2 }));
     await settle();
-    expect(fx.server.calls('PointOrder/getList')).toEqual([]);
+    expect(fx.server.calls('PointOrder/getList')).toStrictEqual([]);
   });
 
   it('an empty first page says nothing; an empty later one "暂无更多数据" and ends loading more', async () => {
     const { ctx, state } = await openTab(2);
     await until(() => state.rows.length === 1);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['暂无更多数据']);
+    expect(ctx.toasts).toStrictEqual(['暂无更多数据']);
     expect(state.paging.noMore).toBe(true);
   });
 
@@ -57,12 +58,12 @@ describe('AllOrderView', () => {
     state.paging.p = 2;
     agree(ctx);
     await state.askConfirm(state.rows[0]);
-    expect(ctx.toasts).toEqual(['确认收货成功']);
+    expect(ctx.toasts).toStrictEqual(['确认收货成功']);
     expect(state.rows.map((r) => r.id)).toEqual(['70104']);
     expect(state.paging.p).toBe(2);
     expect(ownFields(fx.server.calls('PointOrder/confirm')[0].fields)).toEqual({ token: expect.any(String), order_id: '70103', sign_type: 'zorbex.Order.confirmOrder' });
     const detail = state.openDetail(state.rows[0]);
-    expect(pushed(ctx, ScoreOrderDetailPage)).toEqual([{ orderId: '70104' }]);
+    expect(pushed(ctx, ScoreOrderDetailPage)).toStrictEqual([{ orderId: '70104' }]);
     ctx.nav.ofKind('page').at(-1)!.resolve();
     await detail;
     expect(fx.server.calls('PointOrder/getList').at(-1)!.fields.p).toBe('1');
@@ -83,7 +84,7 @@ describe('AllOrderView', () => {
     ctx.nav.onDialog = () => true;
     await state.showLogistics(state.rows[0]);
     expect(clip.copied).toEqual(['ZT7701030' + '7']);
-    expect(ctx.toasts).toEqual(['复制成功']);
+    expect(ctx.toasts).toStrictEqual(['复制成功']);
     clipboardSlot.reset();
   });
 
@@ -99,7 +100,7 @@ describe('AllOrderView', () => {
       const underReview = state.rows.find((r) => r.status === '1')!;
       await state.cancle('70102');
       await state.askCancel(underReview);
-      expect(ctx.toasts).toEqual(['该订单不可取消', '取消成功']);
+      expect(ctx.toasts).toStrictEqual(['该订单不可取消', '取消成功']);
       expect(state.rows.map((r) => r.id)).toEqual(['70102', '70103', '70104', '70105']);
       expect(ownFields(all.server.calls('Order/cancel')[1].fields)).toEqual({ sign_type: 'zorbex.Order.cancel', token: expect.any(String), order_id: '70101' });
     });
@@ -194,14 +195,17 @@ describe('ScoreOrderDetailView', () => {
     agree(ctx);
     await state.askCancel();
     expect(loadingMessages(ctx)).toEqual(['取消中...']);
-    expect(ctx.toasts).toEqual(['取消成功']);
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['取消成功']);
+    expect(ctx.nav.closeLog()).toStrictEqual([
+      ['dialog', undefined],
+      ['self', undefined],
+    ]);
   });
 
   it('the pill of status "1" opens the payment without pre flag', async () => {
     const { ctx, state } = await open('70101');
     void state.tapPill();
-    expect(pushed(ctx, OrderPayPage)).toEqual([{ orderId: '70101', orderNum: state.order!.order_num, amount: '30', createTime: state.order!.create_time }]);
+    expect(pushed(ctx, OrderPayPage)).toStrictEqual([{ orderId: '70101', orderNum: state.order!.order_num, amount: '30', createTime: state.order!.create_time }]);
   });
 
   describe('a dropped connection', () => {
@@ -212,8 +216,11 @@ describe('ScoreOrderDetailView', () => {
       await state.confirmOrder();
       await state.calcleOrder();
       expect(loadingMessages(ctx)).toEqual(['确认中...', '取消中...']);
-      expect(ctx.nav.pops).toEqual([undefined, undefined]);
-      expect(ctx.toasts).toEqual([]);
+      expect(ctx.nav.closeLog()).toStrictEqual([
+        ['dialog', undefined],
+        ['dialog', undefined],
+      ]);
+      expect(ctx.toasts).toStrictEqual([]);
     });
   });
 });

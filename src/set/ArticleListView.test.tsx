@@ -27,7 +27,7 @@ describe.each([
     for (let p = 2; p <= pages; p++) await state.paging.loadMore();
     expect(state.rows).toHaveLength(total);
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['已经加载全部']);
+    expect(ctx.toasts).toStrictEqual(['已经加载全部']);
     expect(state.p).toBe(pages + 1);
     expect(state.paging.noMore).toBe(true);
     expect(fx.server.calls('Article/getList').map((c) => c.fields.p)).toEqual(Array.from({ length: pages + 1 }, (_, i) => String(i + 1)));
@@ -54,14 +54,14 @@ describe('list answers', () => {
     state.mount();
     await until(() => fxo.server.calls('Article/getList').length === 1);
     await state.loadList();
-    expect(state.rows).toEqual([]);
+    expect(state.rows).toStrictEqual([]);
     answers['1'] = ok({ list: [{ article_id: 9, title: 'a', pubtime: 't', description: 'd', img: '' }] });
     await state.paging.refresh();
     expect(state.rows.map((r) => r.article_id)).toEqual(['9']);
     answers['2'] = ok({});
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['已经加载全部']);
-    expect(ctx.toasts.filter((t) => t === '系统繁忙')).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['已经加载全部']);
+    expect(ctx.toasts.filter((t) => t === '系统繁忙')).toStrictEqual([]);
     state.unmount();
   });
 
@@ -75,7 +75,7 @@ describe('list answers', () => {
     await until(() => state.rows.length === 1);
     answers['1'] = empty;
     await state.paging.refresh();
-    expect(state.rows).toEqual([]);
+    expect(state.rows).toStrictEqual([]);
     expect(state.paging.refreshing).toBe(false);
     state.unmount();
   });
@@ -115,7 +115,7 @@ describe('list pages', () => {
     fireEvent.press(screen.getByTestId('notice-4003'));
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(ArticleDetailPage);
-    expect(pushed.props).toEqual({ articleId: '4003' });
+    expect(pushed.props).toStrictEqual({ articleId: '4003' });
     expect(screen.getByText(/^第3号通知/).props.numberOfLines).toBe(2);
   });
 

@@ -50,7 +50,7 @@ describe('FeedBackView', () => {
     expect(call.fields).toMatchObject({ phone: '   ', linkman: 'Mai Xiao', token, cat_id: '1', content: '下单后看不到物流', sign_type: 'zorbex.Message.online' });
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '提交中...' });
     expect(ctx.nav.ofKind('dialog')[0].options).toMatchObject({ barrierDismissible: false });
-    expect(ctx.toasts).toEqual(['提交成功']);
+    expect(ctx.toasts).toStrictEqual(['提交成功']);
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(feedbackMessages(fx.server.state).at(-1)).toMatchObject({ uid: fx.member().uid, cat_id: '1' });
   });
@@ -61,7 +61,7 @@ describe('FeedBackView', () => {
     fill(state, '小麦', '139', '问题');
     await state.submit();
     expect(fx.server.calls('Message/online')[0].fields).not.toHaveProperty('token');
-    expect(ctx.toasts).toEqual(['提交成功']);
+    expect(ctx.toasts).toStrictEqual(['提交成功']);
   });
 
   describe('a refusal', () => {
@@ -71,7 +71,7 @@ describe('FeedBackView', () => {
       const { ctx, state } = await open();
       fill(state, '小麦', '139', '问题');
       await state.submit();
-      expect(ctx.toasts).toEqual(['提交过于频繁']);
+      expect(ctx.toasts).toStrictEqual(['提交过于频繁']);
       expect(ctx.nav.pops).toStrictEqual([undefined]);
       expect(state).toMatchObject({ linkman: '小麦', phone: '139', content: '问题' });
     });
@@ -86,7 +86,7 @@ describe('FeedBackView', () => {
       const { ctx, state } = await open();
       fill(state, '小麦', '139', '问题');
       await state.submit();
-      expect(ctx.toasts).toEqual([]);
+      expect(ctx.toasts).toStrictEqual([]);
       // Only the loading dialog's close.
       expect(ctx.nav.pops).toStrictEqual([undefined]);
     });

@@ -105,7 +105,7 @@ describe('invitation page', () => {
     wx.isInstalled = () => new Promise<boolean>((r) => (answer = r));
     const { ctx, state } = openState((c) => new InviteFriendPageState(c, {}));
     state.share();
-    expect([ctx.toasts, ctx.nav.ofKind('dialog')]).toEqual([['安装微信客户端后才能分享哦'], []]);
+    expect([ctx.toasts, ctx.nav.ofKind('dialog')]).toStrictEqual([['安装微信客户端后才能分享哦'], []]);
     answer(true);
     await until(() => !state.wxMissing);
     state.unmount();
@@ -117,7 +117,7 @@ describe('invitation page', () => {
     state.share();
     await until(() => wx.shares.length === 1);
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '分享中...' });
-    expect(ctx.nav.pops).toEqual([1]);
+    expect(ctx.nav.pops).toStrictEqual([1]);
     expect(capture.captures).toEqual([{ width: 300, height: 534 }]);
     expect([...files.files.keys()]).toEqual(['/var/app/Documents/1767225600123.png']);
     expect(saver.saved).toHaveLength(1);
@@ -127,7 +127,7 @@ describe('invitation page', () => {
     saver.answer = async () => undefined;
     state.share();
     await until(() => ctx.toasts.length === 3);
-    expect(ctx.toasts).toEqual(['分享成功', '分享失败', '失败']);
+    expect(ctx.toasts).toStrictEqual(['分享成功', '分享失败', '失败']);
     expect(wx.shares).toHaveLength(1);
     state.unmount();
     wx.respond({ kind: 'share', errCode: 0 });
@@ -146,7 +146,7 @@ describe('invitation page', () => {
     expect(wx.shares[0].imagePath).toMatch(/^file:\/\/\/storage\/emulated\/0\/tessaro\/\d+\.png$/);
     expect(files.directories).toEqual(new Set(['/storage/emulated/0/tessaro']));
     wx.respond({ kind: 'share', errCode: 0 });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 

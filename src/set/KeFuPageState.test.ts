@@ -35,7 +35,7 @@ describe('KeFuPageState', () => {
     expect(state.kefuPhone).toBe(copied);
     await state.copy();
     expect(clip.copied).toEqual([copied]);
-    expect(ctx.toasts).toEqual(['复制成功']);
+    expect(ctx.toasts).toStrictEqual(['复制成功']);
   });
 
   it('opens WeChat when it can, otherwise toasts "不能打开微信"', async () => {
@@ -47,7 +47,7 @@ describe('KeFuPageState', () => {
     await state.openWeChat();
     expect(can).toHaveBeenCalledTimes(2);
     expect(open_).toHaveBeenCalledTimes(1);
-    expect(ctx.toasts).toEqual(['不能打开微信']);
+    expect(ctx.toasts).toStrictEqual(['不能打开微信']);
   });
 
   it('on the web says "不能打开微信" instead of trusting the browser', async () => {
@@ -58,7 +58,7 @@ describe('KeFuPageState', () => {
     try {
       const { ctx, state } = await open();
       await state.openWeChat();
-      expect(ctx.toasts).toEqual(['不能打开微信']);
+      expect(ctx.toasts).toStrictEqual(['不能打开微信']);
       expect(open_).not.toHaveBeenCalled();
     } finally {
       urlLauncherSlot.reset();

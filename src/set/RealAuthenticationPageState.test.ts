@@ -43,7 +43,7 @@ describe('the submission state from "UserAuth/getResult"', () => {
     const { ctx, state } = await open();
     expect(fx.server.calls('UserAuth/getResult')[0].fields).toMatchObject({ token });
     expect(fx.server.calls('UserAuth/getResult')[0].fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(toasts);
+    expect(ctx.toasts).toStrictEqual(toasts);
     expect(state.editable).toBe(editable);
     const shown = record ? earlier : { truename: '', id_num: '', img_positive: '', img_opposite: '' };
     expect(state).toMatchObject({
@@ -62,7 +62,7 @@ describe('the submission state from "UserAuth/getResult"', () => {
     state.mount();
     state.unmount();
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['认证信息尚未审核']);
+    expect(ctx.toasts).toStrictEqual(['认证信息尚未审核']);
   });
 
   describe('an empty list, or an answer that is not code 1', () => {
@@ -76,7 +76,7 @@ describe('the submission state from "UserAuth/getResult"', () => {
       state.mount();
       await until(() => fxo.server.calls('UserAuth/getResult').length === 1);
       await settle();
-      expect(ctx.toasts).toEqual([]);
+      expect(ctx.toasts).toStrictEqual([]);
       expect(state).toMatchObject({ editable: true, name: '', idNumber: '' });
     });
   });
@@ -91,7 +91,7 @@ describe('submission', () => {
     await state.loadIdFront();
     state.onSubmit();
     await settle();
-    expect(ctx.toasts).toEqual(['请上传身份证正面', '请上传身份证反面面']);
+    expect(ctx.toasts).toStrictEqual(['请上传身份证正面', '请上传身份证反面面']);
     expect(fx.server.calls('UserAuth/add')).toHaveLength(0);
   });
 
@@ -111,7 +111,7 @@ describe('submission', () => {
     expect(Object.keys(call.files)).toEqual(['img_positive', 'img_opposite']);
     expect(call.files.img_positive).toMatchObject({ filename: 'front.jpg' });
     expect([...call.files.img_opposite.bytes]).toEqual([2, 2]);
-    expect(ctx.toasts).toEqual(['提交成功,请等待审核']);
+    expect(ctx.toasts).toStrictEqual(['提交成功,请等待审核']);
     expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(authRecords(fx.server.state).get(fx.member().uid)).toMatchObject({ truename: '李四', is_check: 'N' });
   });
@@ -124,7 +124,7 @@ describe('submission', () => {
     const submitting = state.submitRealInfo(bytesImage('f.jpg', new Uint8Array([1])), bytesImage('b.jpg', new Uint8Array([2])));
     state.unmount();
     await submitting;
-    expect(ctx.toasts).toEqual(['提交成功,请等待审核']);
+    expect(ctx.toasts).toStrictEqual(['提交成功,请等待审核']);
     expect(ctx.nav.pops).toStrictEqual([]);
   });
 

@@ -123,7 +123,8 @@ export class RechargePageState extends PageState {
     this.ctx.toast('支付成功');
     APPLIC.eventBus.fire(new LoginEvent());
     if (!this.mounted) return;
+    // Closes itself and the wallet page that opened it.
     this.ctx.nav.pop();
-    this.ctx.nav.pop();
+    this.ctx.nav.popOpener();
   }
 }

@@ -27,7 +27,7 @@ describe('SetWxPageState', () => {
     expect(fx.server.calls('Sms/sendDrawPwdCode')[0].fields).toMatchObject({ token, sign_type: 'zorbex.Sms.sendDrawPwdCode' });
     expect(fx.server.calls('Sms/sendDrawPwdCode')[0].fields).not.toHaveProperty('phone');
     expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '获取中...' });
-    expect(ctx.toasts).toEqual(['验证码已发送']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送']);
     expect(state.sms).toMatchObject({ enabled: 0, text: '59重新获取' });
     await state.getCodeOld();
     expect(fx.server.calls('Sms/sendDrawPwdCode')).toHaveLength(1);
@@ -52,7 +52,7 @@ describe('SetWxPageState', () => {
     expect(Object.keys(call.fields).slice(0, 4)).toEqual(['token', 'code', 'wx', 'sign_type']);
     expect(call.fields).toMatchObject({ token, code: FIXTURE_SMS_CODE, wx: 'wx_old', sign_type: 'zorbex.UserBalance.setDrawPwd' });
     expect(call.files).toEqual({});
-    expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '设置成功']);
     // The SMS dialog's close, then the page's own pop with "1"; the event is delivered later.
     expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     expect(order).toEqual(['pop', 'fire', 'pop', 'delivered']);
@@ -70,7 +70,7 @@ describe('SetWxPageState', () => {
     state.unmount();
     await recording;
     await settle();
-    expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '设置成功']);
     expect(delivered).toHaveLength(1);
     // Only the SMS dialog's close.
     expect(ctx.nav.pops).toStrictEqual([undefined]);
@@ -105,7 +105,7 @@ describe('SetWxPageState', () => {
     state.setCode(code);
     state.setWx(wx);
     await state.changePhone();
-    expect(ctx.toasts).toEqual([toast]);
+    expect(ctx.toasts).toStrictEqual([toast]);
     expect(fx.server.calls('User/bandingWx')).toHaveLength(0);
   });
 
@@ -123,7 +123,7 @@ describe('SetWxPageState', () => {
     state.setCode('000000');
     state.setWx('wx1');
     await state.changePhone();
-    expect(ctx.toasts).toEqual(['验证码错误']);
+    expect(ctx.toasts).toStrictEqual(['验证码错误']);
     expect(ctx.nav.pops).toStrictEqual([]);
     expect(state).toMatchObject({ code: '000000', wx: 'wx1', pickedQr: photo });
   });

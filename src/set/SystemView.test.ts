@@ -115,7 +115,7 @@ describe('opening the settings page', () => {
     const { ctx, state } = await openPage();
     expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(ctx.nav.named('/login')).toHaveLength(1);
-    expect(ctx.toasts).toEqual(['请先登录']);
+    expect(ctx.toasts).toStrictEqual(['请先登录']);
     expect(MainPage.token).toBe(token);
     state.unmount();
   });
@@ -260,7 +260,7 @@ describe('logout and cancellation', () => {
     const fields = server.calls('User/freeze')[0].fields;
     expect(fields.token).toBe(other);
     expect(fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(['注销成功']);
+    expect(ctx.toasts).toStrictEqual(['注销成功']);
     expect(ctx.nav.pops).toStrictEqual([]);
     await expectOnlyTokenGone();
     expect(server.state.members[1].frozen).toBe(true);
@@ -278,7 +278,7 @@ describe('logout and cancellation', () => {
     press(dialogs(ctx.nav.shown)[0], '确定注销');
     await until(() => ctx.toasts.length === 1);
     await settle();
-    expect(ctx.toasts).toEqual(['账户有未完成订单']);
+    expect(ctx.toasts).toStrictEqual(['账户有未完成订单']);
     expect(ctx.nav.ofKind('reset')).toHaveLength(0);
     expect(ctx.nav.pops).toStrictEqual([]);
     expect(await AppSaveInfoUtil.getString('token')).toBe(token);
@@ -295,7 +295,7 @@ describe('logout and cancellation', () => {
     state.unmount();
     await until(() => ctx.toasts.length === 1);
     await settle();
-    expect(ctx.toasts).toEqual(['注销成功']);
+    expect(ctx.toasts).toStrictEqual(['注销成功']);
     expect(ctx.nav.ofKind('reset')).toHaveLength(0);
     expect(await AppSaveInfoUtil.getString('token')).toBe(token);
   });
@@ -335,9 +335,9 @@ describe('the cache row', () => {
     expect((loading.element as ReactElement<{ message: string }>).props.message).toBe('清理中...');
     expect(loading.options?.barrierDismissible).toBe(false);
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual(['清除缓存成功']);
+    expect(ctx.toasts).toStrictEqual(['清除缓存成功']);
     expect(state.cacheSizeText).toBe('0.00');
-    expect([...files.nodes.keys()].filter((p) => p.startsWith(files.tempPath))).toEqual([]);
+    expect([...files.nodes.keys()].filter((p) => p.startsWith(files.tempPath))).toStrictEqual([]);
     state.unmount();
   });
 
@@ -348,7 +348,7 @@ describe('the cache row', () => {
     files.addFile('img/b.bin', 10);
     const { ctx, state } = await openPage();
     await state.clearCache();
-    expect(ctx.toasts).toEqual(['清除缓存失败']);
+    expect(ctx.toasts).toStrictEqual(['清除缓存失败']);
     expect(state.cacheSizeText).toBe('1.50K');
     expect(files.exists(files.tempPath + '/a.bin')).toBe(false);
     expect(files.exists(files.tempPath + '/img/b.bin')).toBe(false);
@@ -369,7 +369,7 @@ describe('the cache row', () => {
     expect(state.cacheSizeText).toBe('1.50K');
     files.unlistable.add(unreadable());
     await state.clearCache();
-    expect(ctx.toasts).toEqual(['清除缓存失败']);
+    expect(ctx.toasts).toStrictEqual(['清除缓存失败']);
     // An unreadable temporary directory keeps the last size shown.
     expect(state.cacheSizeText).toBe(left);
     expect(files.exists(files.tempPath + '/img/b.bin')).toBe(true);
@@ -382,7 +382,7 @@ describe('the cache row', () => {
     const { ctx, state } = await openPage();
     files.tempMissing = true;
     await state.clearCache();
-    expect(ctx.toasts).toEqual(['清除缓存失败']);
+    expect(ctx.toasts).toStrictEqual(['清除缓存失败']);
     expect(state.cacheSizeText).toBe('100.00B');
     state.unmount();
   });
@@ -415,10 +415,10 @@ describe('the version check', () => {
       expect(props(shown[0]).title).toBe('发现新版本');
       expect(props(shown[0]).content).toBe('新功能');
       expect(props(shown[0]).actions.map((a) => a.label)).toEqual(['取消', '立即下载']);
-      expect(ctx.toasts).toEqual([]);
+      expect(ctx.toasts).toStrictEqual([]);
     } else {
       expect(shown).toHaveLength(0);
-      expect(ctx.toasts).toEqual(['当前已是最新版本']);
+      expect(ctx.toasts).toStrictEqual(['当前已是最新版本']);
     }
     state.unmount();
   });
@@ -430,7 +430,7 @@ describe('the version check', () => {
     forced['Index/version'] = { code: 0, msg: '', data: android('9.0.0') };
     await state.checkVersion();
     expect(dialogs(ctx.nav.shown)).toHaveLength(0);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 
@@ -442,7 +442,7 @@ describe('the version check', () => {
     launcher.launchable = false;
     press(dialog, '立即前往');
     await settle();
-    expect(launcher.launched).toEqual([]);
+    expect(launcher.launched).toStrictEqual([]);
     expect(ctx.nav.pops).toStrictEqual([]);
     launcher.launchable = true;
     press(dialog, '立即前往');
@@ -492,7 +492,7 @@ describe('the Android download', () => {
       args: { bundleId: 'com.kovaxi.marunda', path: expect.stringMatching(/^\/data\/files\/\d{13}\.apk$/) },
     });
     expect(files.downloads[0].path).toBe(channel.calls[0].args.path);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 
@@ -504,10 +504,10 @@ describe('the Android download', () => {
     const { ctx, state, dialog } = await offered();
     press(dialog, '立即下载');
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['下载出错']);
+    expect(ctx.toasts).toStrictEqual(['下载出错']);
     expect(dialogs(ctx.nav.shown)).toHaveLength(2);
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
-    expect(channel.calls).toEqual([]);
+    expect(channel.calls).toStrictEqual([]);
     state.unmount();
   });
 
@@ -515,8 +515,8 @@ describe('the Android download', () => {
     const { ctx, state, dialog } = await offered(address);
     press(dialog, '立即下载');
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['下载出错']);
-    expect(files.downloads).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['下载出错']);
+    expect(files.downloads).toStrictEqual([]);
     expect(dialogs(ctx.nav.shown)).toHaveLength(1);
     state.unmount();
   });
@@ -527,7 +527,7 @@ describe('the Android download', () => {
     press(dialog, '立即下载');
     await until(() => ctx.nav.pops.length === 2);
     await settle();
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 });

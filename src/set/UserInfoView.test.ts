@@ -46,7 +46,7 @@ describe('profile save', () => {
     const call = fx.server.calls('User/editMsg')[0];
     expect(Object.keys(call.fields)).toEqual(['token', 'birthday', 'province', 'city', 'county', 'sex', 'signature', 'nickname']);
     expect(call.fields).toEqual({ token, birthday: '', province: '', city: '', county: '', sex: '2', signature: '', nickname: '麦子' });
-    expect(ctx.toasts).toEqual(['修改成功']);
+    expect(ctx.toasts).toStrictEqual(['修改成功']);
     expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(fx.member().nickname).toBe('麦子');
     // The map stays as it was until the user information is loaded again.
@@ -70,13 +70,13 @@ describe('profile save', () => {
     state.setNickname('');
     state.onSave();
     await settle();
-    expect(ctx.toasts).toEqual(['昵称必须填写']);
+    expect(ctx.toasts).toStrictEqual(['昵称必须填写']);
     expect(fx.server.calls('User/editMsg')).toHaveLength(0);
 
     state.token = 'unknown';
     state.setNickname('麦子');
     await state.saveInfo();
-    expect(ctx.toasts).toEqual(['昵称必须填写', '用户不存在']);
+    expect(ctx.toasts).toStrictEqual(['昵称必须填写', '用户不存在']);
     expect(ctx.nav.pops).toStrictEqual([]);
     expect(state.nickname).toBe('麦子');
   });
@@ -91,14 +91,14 @@ describe('answers after the page has gone', () => {
     const save = saving.state.saveInfo();
     saving.state.unmount();
     await save;
-    expect(saving.ctx.toasts).toEqual(['修改成功']);
+    expect(saving.ctx.toasts).toStrictEqual(['修改成功']);
     expect(saving.ctx.nav.pops).toStrictEqual([]);
 
     const uploading = await open();
     const upload = uploading.state.upHead(bytesImage('a.png', new Uint8Array([1])));
     uploading.state.unmount();
     await upload;
-    expect(uploading.ctx.toasts).toEqual(['上传成功']);
+    expect(uploading.ctx.toasts).toStrictEqual(['上传成功']);
     // Only the loading dialog's own close.
     expect(uploading.ctx.nav.pops).toStrictEqual([undefined]);
     expect(uploading.state.uploadedImage).toBeUndefined();
@@ -127,7 +127,7 @@ describe('avatar', () => {
     expect(loading[0].element!.props).toMatchObject({ message: '上传中...' });
     expect(loading[0].options).toMatchObject({ barrierDismissible: false });
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual(['上传成功']);
+    expect(ctx.toasts).toStrictEqual(['上传成功']);
     expect(state.uploadedImage).toBe(photo);
 
     const msg = await requestOwn('index.php/wap/User/getMsg', { token, sign_type: 'zorbex.User.getMsg' });
@@ -144,12 +144,12 @@ describe('avatar', () => {
     expect(state.avatarPicture).toEqual({ uri: 'http://cdn.example/a.png' });
     fx.picker.willFail();
     await state.loadHead();
-    expect(ctx.nav.shown).toEqual([]);
+    expect(ctx.nav.shown).toStrictEqual([]);
     // No token stored: the mall refuses.
     fx.picker.willPick(bytesImage('a.png', new Uint8Array([1])));
     await state.loadHead();
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['用户不存在']);
+    expect(ctx.toasts).toStrictEqual(['用户不存在']);
     expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect(state.uploadedImage).toBeUndefined();
   });

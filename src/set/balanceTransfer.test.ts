@@ -58,7 +58,7 @@ describe('transfer between members', () => {
       code: FIXTURE_SMS_CODE,
       sign_type: 'zorbex.UserBalance.transfer',
     });
-    expect(ctx.toasts).toEqual(['验证码已发送', '转账成功', '提交成功']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '转账成功', '提交成功']);
     expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     await flush();
     expect(wallet.fired.login).toBe(1);
@@ -70,11 +70,11 @@ describe('transfer between members', () => {
     const { ctx, state } = await openTransfer();
     fill(state, { [field]: '' });
     await state.changePhone();
-    expect(ctx.toasts).toEqual(['信息表单不完整']);
+    expect(ctx.toasts).toStrictEqual(['信息表单不完整']);
     expect(state.lock.running).toBe(false);
     fill(state, { money: '50', repeatMoney: '50' });
     await state.changePhone();
-    expect(ctx.toasts).toEqual(['信息表单不完整', '互转金额不能小于100，且必须是100的倍数']);
+    expect(ctx.toasts).toStrictEqual(['信息表单不完整', '互转金额不能小于100，且必须是100的倍数']);
     expect(state.lock.running).toBe(false);
     expect(transfers()).toHaveLength(0);
     state.unmount();
@@ -84,15 +84,15 @@ describe('transfer between members', () => {
     const { ctx, state } = await openTransfer();
     fill(state, { drawPwd: 'wrong' });
     await state.changePhone();
-    expect(ctx.toasts).toEqual(['交易密码错误']);
+    expect(ctx.toasts).toStrictEqual(['交易密码错误']);
     expect(state.lock.text).toBe('59秒后重新提交申请');
     fill(state);
     await state.changePhone();
     fill(state, { money: 'abc' });
     await state.changePhone();
     expect(transfers()).toHaveLength(1);
-    expect(ctx.toasts).toEqual(['交易密码错误', '互转金额不能小于100，且必须是100的倍数']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['交易密码错误', '互转金额不能小于100，且必须是100的倍数']);
+    expect(ctx.nav.pops).toStrictEqual([]);
     state.unmount();
   });
 
@@ -121,7 +121,7 @@ describe('transfer between members', () => {
     await until(() => transfers().length === 2);
     await flush();
     const secrets = ['246810', '654321', FIXTURE_SMS_CODE, wallet.token, ...transfers().map((t) => t.fields.sign)];
-    expect(lines.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
+    expect(lines.filter((l) => secrets.some((s) => l.includes(s)))).toStrictEqual([]);
     state.unmount();
   });
 });
@@ -142,7 +142,7 @@ describe('opening the transfer', () => {
   ])('without a trading password: "请先设置交易密码", and the password page returning %p pops %p', async (result, pops) => {
     drawPwds(wallet.server.state).clear();
     const { ctx, state } = await openTransfer();
-    expect(ctx.toasts).toEqual(['请先设置交易密码']);
+    expect(ctx.toasts).toStrictEqual(['请先设置交易密码']);
     const page = ctx.nav.ofKind('page');
     expect((page[0].element?.type as { displayName?: string }).displayName).toBe('SetPayPwdPage');
     page[0].resolve(result);

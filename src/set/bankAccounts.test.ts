@@ -42,7 +42,7 @@ describe('adding a receiving account', () => {
     await state.register();
     state.edit('truename', '小麦');
     await state.register();
-    expect(ctx.toasts).toEqual(['请选择银行', '请输入真实姓名', '请输入卡号或账号']);
+    expect(ctx.toasts).toStrictEqual(['请选择银行', '请输入真实姓名', '请输入卡号或账号']);
     expect(ctx.nav.ofKind('dialog')[0].element?.props).toMatchObject({ title: '选择收款账户' });
     expect(wallet.server.calls('BankAccount/add')).toHaveLength(0);
     state.unmount();
@@ -67,7 +67,7 @@ describe('adding a receiving account', () => {
     });
     // The loading dialog closes, then the page pops "1".
     expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
-    expect(ctx.toasts).toEqual(['添加成功']);
+    expect(ctx.toasts).toStrictEqual(['添加成功']);
     await flush();
     expect(wallet.fired.refreshMine).toBe(1);
     expect(walletOf(wallet.server.state, wallet.fixture.member()).accounts).toHaveLength(1);
@@ -83,7 +83,7 @@ describe('adding a receiving account', () => {
     state.edit('account', 'x');
     await state.register();
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(state).toMatchObject({ truename: '断线', account: 'x', bankId: '1' });
     state.unmount();
   });
@@ -118,7 +118,7 @@ describe('receiving accounts', () => {
     await state.deleteAddress(state.paging.rows[1]);
     expect(wallet.server.calls('BankAccount/del')[0].fields).toMatchObject({ token: wallet.token, id: '701', sign_type: 'zorbex.BankAccount.del' });
     expect(state.paging.rows.map((r) => r.account)).toEqual(['acc0', 'acc2']);
-    expect(ctx.toasts).toEqual(['删除成功']);
+    expect(ctx.toasts).toStrictEqual(['删除成功']);
     expect(wallet.server.calls('BankAccount/getList')).toHaveLength(1);
     await flush();
     expect(wallet.fired.refreshMine).toBe(1);
@@ -141,7 +141,7 @@ describe('receiving accounts', () => {
     expect(wallet.server.calls('BankAccount/getList').at(-1)?.fields.p).toBe('1');
     expect(state.paging).toMatchObject({ p: 1, noMore: false });
     expect(state.paging.rows).toHaveLength(10);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 });

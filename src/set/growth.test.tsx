@@ -84,7 +84,7 @@ describe('daily sign-in', () => {
     await until(() => state.points === '128' && state.signedToday);
     expect(APPLIC.userInfoMap).not.toHaveProperty('stale');
     expect(calls('UserSign/isSignToday')).toHaveLength(2);
-    expect(fired).toEqual([]);
+    expect(fired).toStrictEqual([]);
     // A second tap still posts; the refusal changes nothing.
     await state.sign();
     expect([calls('UserSign/singin').length, state.streak]).toEqual([2, 4]);
@@ -102,7 +102,7 @@ describe('daily sign-in', () => {
     await state._onTapShowAndLoad();
     expect(calls('UserSign/videoReward')[0].fields).toMatchObject({ token: growth.token });
     expect(calls('UserSign/videoReward')[0].fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(['红包已发放']);
+    expect(ctx.toasts).toStrictEqual(['红包已发放']);
     expect(ads.rewardedVideos[0]).toMatchObject({ loadType: 'preload' });
     state.unmount();
   });
@@ -131,7 +131,7 @@ describe('member-level upgrade', () => {
     expect(calls('User/upgrade')).toHaveLength(1);
     expect(calls('User/upgrade')[0].fields).toMatchObject({ token: growth.token });
     expect(calls('User/upgrade')[0].fields).not.toHaveProperty('sign_type');
-    expect([ctx.toasts, ctx.nav.pops]).toEqual([['升级成功'], ['1']]);
+    expect([ctx.toasts, ctx.nav.pops]).toStrictEqual([['升级成功'], ['1']]);
     expect(growth.fixture.member().group_name).toBe('VIP会员');
     state.unmount();
   });
@@ -158,9 +158,9 @@ describe('member-level upgrade', () => {
     await until(() => state.name !== '');
     expect([state.name, state.upGroupName, state.breadNum]).toEqual(['13800000001', '', '']);
     await state.upgrade();
-    expect([ctx.toasts, ctx.nav.pops]).toEqual([['面包不足'], []]);
+    expect([ctx.toasts, ctx.nav.pops]).toStrictEqual([['面包不足'], []]);
     state.cancel();
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     state.unmount();
   });
 });

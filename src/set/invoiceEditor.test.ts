@@ -54,7 +54,7 @@ describe('the invoice title editor', () => {
     expect(fields).toMatchObject({ ...COMPANY, token, is_default: 'N', sign_type: 'zorbex.Invoice.add' });
     // The box closes, then the page pops "1".
     expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
-    expect(ctx.toasts).toEqual(['添加成功']);
+    expect(ctx.toasts).toStrictEqual(['添加成功']);
     expect(invoiceTitles(fx.server.state, fx.fixture.member(1))[0]).toMatchObject({ purchaser: COMPANY.purchaser, type: '1' });
     state.unmount();
   });
@@ -63,7 +63,7 @@ describe('the invoice title editor', () => {
     const { ctx, state } = await openEditor();
     fill(state, { ...COMPANY, account: '' });
     await state.save();
-    expect(ctx.toasts).toEqual(['请填写全部信息']);
+    expect(ctx.toasts).toStrictEqual(['请填写全部信息']);
     expect(ctx.nav.shown).toHaveLength(0);
     state.setType('2');
     await state.save();
@@ -78,7 +78,7 @@ describe('the invoice title editor', () => {
     expect(state.complete).toBe(true);
     state.edit('linkman', '');
     await state.save();
-    expect(ctx.toasts).toEqual(['请填写全部信息']);
+    expect(ctx.toasts).toStrictEqual(['请填写全部信息']);
     state.unmount();
   });
 
@@ -107,7 +107,7 @@ describe('the invoice title editor', () => {
     expect(state.complete).toBe(true);
     await state.copy();
     expect(fx.clipboard.copied[0]).toContain('抬头类型:个人');
-    expect(ctx.toasts).toEqual(['复制成功']);
+    expect(ctx.toasts).toStrictEqual(['复制成功']);
     state.unmount();
   });
 
@@ -116,7 +116,7 @@ describe('the invoice title editor', () => {
     fill(state, { ...COMPANY, purchaser: '断线' });
     await state.save();
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(state).toMatchObject({ purchaser: '断线', account: COMPANY.account });
     expect(ctx.nav.ofKind('dialog')[0].element?.type).toBe(NetLoadingDialog);
     state.unmount();
@@ -133,7 +133,7 @@ describe('the invoice title editor', () => {
     expect(fx.server.calls('Invoice/del')).toHaveLength(1);
     expect(fx.server.calls('Invoice/del')[0].fields).toMatchObject({ token, invoice_id: String(title.invoice_id), sign_type: 'zorbex.Invoice.del' });
     expect(ctx.nav.pops).toStrictEqual(['1', '1']);
-    expect(ctx.toasts).toEqual(['删除成功']);
+    expect(ctx.toasts).toStrictEqual(['删除成功']);
     state.unmount();
   });
 
@@ -145,7 +145,7 @@ describe('the invoice title editor', () => {
     state.deleteInvoice();
     tapDialog(ctx, '确定');
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['发票不存在']);
+    expect(ctx.toasts).toStrictEqual(['发票不存在']);
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     state.unmount();
   });

@@ -39,21 +39,21 @@ describe('the invoice title list', () => {
     await state.paging.refresh();
     expect(state.paging).toMatchObject({ p: 1, noMore: false });
     expect(state.paging.rows).toHaveLength(10);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 
   it('an answer without "data" loads no rows', async () => {
     bare.on = true;
     const { state } = await openList();
-    expect(state.paging.rows).toEqual([]);
+    expect(state.paging.rows).toStrictEqual([]);
     state.unmount();
   });
 
   it('a member without titles gets an empty list and no message', async () => {
     const { ctx, state } = await openList(1);
-    expect(state.paging.rows).toEqual([]);
-    expect(ctx.toasts).toEqual([]);
+    expect(state.paging.rows).toStrictEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 
@@ -65,8 +65,8 @@ describe('the invoice title list', () => {
     state.deleteInvoice(second);
     tapDialog(ctx, '确定');
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['发票不存在']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['发票不存在']);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(listCalls()).toHaveLength(1);
 
     state.deleteInvoice(first);
@@ -77,7 +77,7 @@ describe('the invoice title list', () => {
     expect(listCalls().at(-1)?.fields.p).toBe('1');
     await listSettled(fx, state.paging, 2);
     expect(state.paging.rows.map((r) => r.invoice_id)).not.toContain(first.invoice_id);
-    expect(ctx.toasts).toEqual(['发票不存在', '删除成功']);
+    expect(ctx.toasts).toStrictEqual(['发票不存在', '删除成功']);
     state.unmount();
   });
 
@@ -86,7 +86,7 @@ describe('the invoice title list', () => {
     await state.paging.loadMore();
     await state.copy(state.paging.rows[1]);
     expect(fx.clipboard.copied[0].split('\n').slice(0, 3)).toEqual(['发票抬头:小麦11', '抬头类型:个人', '发票类型:普通发票']);
-    expect(ctx.toasts).toEqual(['复制成功']);
+    expect(ctx.toasts).toStrictEqual(['复制成功']);
 
     const back = state.openEditor(state.paging.rows[0]);
     expect(ctx.nav.ofKind('page')[0].element?.props).toMatchObject({ invoice: state.paging.rows[0] });
@@ -94,7 +94,7 @@ describe('the invoice title list', () => {
     await back;
     expect(listCalls()).toHaveLength(2);
     const saved = state.openEditor();
-    expect(ctx.nav.ofKind('page')[1].element?.props).toEqual({});
+    expect(ctx.nav.ofKind('page')[1].element?.props).toStrictEqual({ invoice: undefined });
     ctx.nav.ofKind('page')[1].resolve('1');
     await saved;
     expect(listCalls().at(-1)?.fields.p).toBe('1');
@@ -118,7 +118,7 @@ describe('applying an invoice to an order', () => {
     expect(calls[0].fields).toMatchObject({ token, invoice_id: title.invoice_id, order_id: '9001' });
     // The question closes, then the page pops "1".
     expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
-    expect(ctx.toasts).toEqual(['申请成功']);
+    expect(ctx.toasts).toStrictEqual(['申请成功']);
     expect(appliedInvoice(fx.server.state, '9001')).toMatchObject({ purchaser: title.purchaser });
     state.unmount();
   });
@@ -131,7 +131,7 @@ describe('applying an invoice to an order', () => {
     state.chooseInvoice(state.paging.rows[1]);
     tapDialog(ctx, '确定');
     await until(() => ctx.nav.pops.length === 3);
-    expect(ctx.toasts).toEqual(['申请成功', '该订单已申请过发票']);
+    expect(ctx.toasts).toStrictEqual(['申请成功', '该订单已申请过发票']);
     expect(ctx.nav.pops).toStrictEqual([undefined, '1', undefined]);
     expect(appliedInvoice(fx.server.state, '9002')?.invoice_id).toBe(Number(state.paging.rows[0].invoice_id));
     state.unmount();
@@ -141,7 +141,7 @@ describe('applying an invoice to an order', () => {
     const { ctx, state } = await openApply(1);
     expect(state.showsAdd).toBe(true);
     const adding = state.addInvoice();
-    expect(ctx.nav.ofKind('page')[0].element?.props).toEqual({});
+    expect(ctx.nav.ofKind('page')[0].element?.props).toStrictEqual({});
     invoiceTitles(fx.server.state, fx.fixture.member(1)).push({ ...invoiceTitles(fx.server.state, fx.fixture.member(0))[0], invoice_id: 1, user_id: 1002 });
     ctx.nav.ofKind('page')[0].resolve('1');
     await adding;

@@ -53,7 +53,7 @@ describe('choosing the amount', () => {
     await state.getPayForm();
     await flush();
     if (money === undefined) {
-      expect(ctx.toasts).toEqual(['请选择或输入充值金额']);
+      expect(ctx.toasts).toStrictEqual(['请选择或输入充值金额']);
       expect(posts()).toHaveLength(0);
     } else {
       expect(posts()[0].fields).toMatchObject({ token: wallet.token, money, pay_method: 'alipay', sign_type: 'zorbex.UserBalance.recharge' });
@@ -86,8 +86,13 @@ describe('paying', () => {
     expect(ctx.nav.ofKind('dialog')[0].element?.props).toMatchObject({ message: '提交中...' });
     expect(ali.orders[0]).toMatch(/^app_id=.*out_trade_no.*&sign=FIXTURE$/);
     ali.respond({ resultStatus: '9000' });
-    expect(ctx.toasts).toEqual(['提交成功', '支付成功']);
-    expect(ctx.nav.pops).toStrictEqual([undefined, undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['提交成功', '支付成功']);
+    // The loading dialog, this page, then the wallet page that opened it.
+    expect(ctx.nav.closeLog()).toStrictEqual([
+      ['dialog', undefined],
+      ['self', undefined],
+      ['opener', undefined],
+    ]);
     await flush();
     expect(wallet.fired.login).toBe(1);
     state.unmount();
@@ -119,7 +124,7 @@ describe('paying', () => {
     wx.respond({ kind: 'auth', errCode: 0 });
     wx.respond({ kind: 'pay', errCode: -2 });
     wx.respond({ kind: 'pay', errCode: 0 });
-    expect(ctx.toasts).toEqual(['提交成功', '支付失败']);
+    expect(ctx.toasts).toStrictEqual(['提交成功', '支付失败']);
     await state.getPayForm();
     await until(() => wx.payments.length === 2);
     wx.respond({ kind: 'pay', errCode: 0 });
@@ -130,14 +135,14 @@ describe('paying', () => {
   it('one recharge at a time: taps while a payment is owed do nothing; a result with nothing owed does nothing', async () => {
     const { ctx, state } = await openRecharge();
     ali.respond({ resultStatus: '9000' });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.creatScope(0);
     await pay(state, () => ali.orders.length);
     await state.getPayForm();
     await flush();
     expect(posts()).toHaveLength(1);
     ali.respond({ resultStatus: '6001' });
-    expect(ctx.toasts).toEqual(['提交成功', '支付失败']);
+    expect(ctx.toasts).toStrictEqual(['提交成功', '支付失败']);
     state.unmount();
   });
 
@@ -161,7 +166,7 @@ describe('paying', () => {
     state.editField('13');
     await state.getPayForm();
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.getPayForm();
     expect(posts()).toHaveLength(2);
     state.unmount();

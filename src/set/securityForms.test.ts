@@ -57,7 +57,7 @@ describe('trading password', () => {
       pwd2: '654321',
       sign_type: 'zorbex.UserBalance.setDrawPwd',
     });
-    expect(ctx.toasts).toEqual(['验证码已发送', '设置成功']);
+    expect(ctx.toasts).toStrictEqual(['验证码已发送', '设置成功']);
     expect(ctx.nav.pops).toStrictEqual([undefined, '1']);
     expect((await requestOwn('index.php/wap/UserBalance/isSetDrawPwd', { token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' }))?.code).toBe(1);
     state.unmount();
@@ -73,7 +73,7 @@ describe('trading password', () => {
     state.edit('pwd', pwd);
     state.edit('pwd2', pwd2);
     await state.changePhone();
-    expect(ctx.toasts).toEqual([message]);
+    expect(ctx.toasts).toStrictEqual([message]);
     expect(server.calls('UserBalance/setDrawPwd')).toHaveLength(0);
     state.unmount();
   });
@@ -85,7 +85,7 @@ describe('trading password', () => {
     state.edit('pwd2', '222222');
     await state.changePhone();
     expect(server.calls('UserBalance/setDrawPwd')[0].fields).toMatchObject({ code: '  ', pwd1: '111111', pwd2: '222222' });
-    expect(ctx.toasts).toEqual(['验证码错误']);
+    expect(ctx.toasts).toStrictEqual(['验证码错误']);
     expect(ctx.nav.pops).toStrictEqual([]);
     state.unmount();
   });
@@ -95,11 +95,11 @@ describe('referrer binding', () => {
   it('binds by the referrer phone, pops "1", and the member information names the referrer', async () => {
     const { ctx, state } = await open((c) => new BindRecommentManPageState(c, {}));
     state.submit();
-    expect(ctx.toasts).toEqual(['请输入推荐人号码']);
+    expect(ctx.toasts).toStrictEqual(['请输入推荐人号码']);
     state.edit('phone', '13800000002');
     await state.changePhone();
     expect(server.calls('User/bandingR')[0].fields).toMatchObject({ token, r_phone: '13800000002', sign_type: 'zorbex.UserBalance.setDrawPwd' });
-    expect(ctx.toasts).toEqual(['请输入推荐人号码', '绑定成功']);
+    expect(ctx.toasts).toStrictEqual(['请输入推荐人号码', '绑定成功']);
     expect(ctx.nav.pops).toStrictEqual(['1']);
     const info = await requestOwn('index.php/wap/User/getMsg', { token, sign_type: 'zorbex.User.getMsg' });
     expect(info?.json).toMatchObject({ data: { user_msg: { r_nickname: '阿禾' } } });
@@ -111,12 +111,12 @@ describe('referrer binding', () => {
     const { ctx, state } = await open((c) => new BindRecommentManPageState(c, {}));
     state.edit('phone', '13999999999');
     await state.changePhone();
-    expect(ctx.toasts).toEqual(['推荐人不存在']);
+    expect(ctx.toasts).toStrictEqual(['推荐人不存在']);
     state.edit('phone', '13800000002');
     const late = state.changePhone();
     state.unmount();
     await late;
-    expect(ctx.toasts).toEqual(['推荐人不存在', '绑定成功']);
+    expect(ctx.toasts).toStrictEqual(['推荐人不存在', '绑定成功']);
     expect(ctx.nav.pops).toStrictEqual([]);
   });
 });
@@ -140,7 +140,7 @@ describe('login password change', () => {
     const { ctx, state } = await change(old, pwd, pwd2);
     expect(ctx.nav.ofKind('dialog')).toHaveLength(1);
     expect(ctx.nav.pops).toStrictEqual([undefined]);
-    expect(ctx.toasts).toEqual([message]);
+    expect(ctx.toasts).toStrictEqual([message]);
     expect(server.calls('User/changePwd')).toHaveLength(0);
     state.unmount();
   });
@@ -153,7 +153,7 @@ describe('login password change', () => {
     expect(server.calls('User/changePwd')[0].fields).toMatchObject({ token, oldpwd: 'pass1234', pwd1: 'newpass1', pwd2: 'newpass1', sign_type: 'zorbex.User.changePwd' });
     // The loading dialog, then the page.
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
-    expect(ctx.toasts).toEqual(['修改成功']);
+    expect(ctx.toasts).toStrictEqual(['修改成功']);
     const signIn = (pwd: string) => requestOwn('index.php/wap/UserAccount/login', { account: '13800000001', pwd, sign_type: 'zorbex.UserAccount.login' });
     expect((await signIn('newpass1'))?.code).toBe(1);
     expect((await signIn('pass1234'))?.code).not.toBe(1);
@@ -169,17 +169,17 @@ describe('login password change', () => {
     await AppSaveInfoUtil.saveList('phoneList', ['13800000002']);
     await AppSaveInfoUtil.saveList('pwdList', ['pass5678']);
     const refused = await change('wrong', 'x1', 'x2');
-    expect(refused.ctx.toasts).toEqual(['原密码错误']);
+    expect(refused.ctx.toasts).toStrictEqual(['原密码错误']);
     expect(refused.ctx.nav.pops).toStrictEqual([undefined]);
     expect(await AppSaveInfoUtil.getString('pwd')).toBeUndefined();
     refused.state.unmount();
 
     const differing = await change('pass1234', 'x1', 'x2');
-    expect(differing.ctx.toasts).toEqual(['两次输入的密码不一致']);
+    expect(differing.ctx.toasts).toStrictEqual(['两次输入的密码不一致']);
     differing.state.unmount();
 
     const accepted = await change('pass1234', 'newpass2');
-    expect(accepted.ctx.toasts).toEqual(['修改成功']);
+    expect(accepted.ctx.toasts).toStrictEqual(['修改成功']);
     await settle();
     expect(await AppSaveInfoUtil.getList('phoneList')).toEqual(['13800000002']);
     expect(await AppSaveInfoUtil.getList('pwdList')).toEqual(['pass5678']);
@@ -193,7 +193,7 @@ describe('bound phone change', () => {
     const { ctx, state } = await open((c) => new ChangePhonePageState(c, {}));
     expect(state.currentPhone).toBe('13800000001');
     await state.getCodeNew();
-    expect(ctx.toasts).toEqual(['请输入新手机号']);
+    expect(ctx.toasts).toStrictEqual(['请输入新手机号']);
     expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
     await state.getCodeOld();
     expect(server.calls('Sms/sendChangeBandCode')[0].fields).toEqual(expect.objectContaining({ token, sign_type: 'zorbex.Sms.sendChangeBandCode' }));
@@ -216,7 +216,7 @@ describe('bound phone change', () => {
     state.edit('newPhone', phone);
     state.edit('newCode', code);
     await state.changePhone();
-    expect(ctx.toasts).toEqual([message]);
+    expect(ctx.toasts).toStrictEqual([message]);
     expect(server.calls('User/changeBandingPhone')).toHaveLength(0);
     state.unmount();
   });

@@ -52,7 +52,7 @@ describe('the lock after a submit', () => {
     await state.register();
     await flush();
     expect(moves()).toHaveLength(1);
-    expect(ctx.toasts).toEqual(['转入成功', '请输入提现金额']);
+    expect(ctx.toasts).toStrictEqual(['转入成功', '请输入提现金额']);
     state.unmount();
     expect(jest.getTimerCount()).toBe(0);
     // The stamp stays behind.
@@ -64,7 +64,7 @@ describe('the lock after a submit', () => {
     state.editAmount('500');
     await state.register();
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['红包余额不足']);
+    expect(ctx.toasts).toStrictEqual(['红包余额不足']);
     jest.advanceTimersByTime(30000);
     expect(state.lock.text).toBe('29秒后重新提交申请');
     await state.register();
@@ -132,7 +132,7 @@ describe('the lock restored on opening', () => {
     await state.register();
     await flush();
     expect(moves()).toHaveLength(0);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     expect(state.lock.running).toBe(true);
     state.unmount();
   });

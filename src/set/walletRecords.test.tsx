@@ -34,7 +34,7 @@ describe('withdrawal records', () => {
     await until(() => state.paging.rows.length === 10);
     await state.paging.loadMore();
     expect(state.paging).toMatchObject({ p: 2, noMore: true, loadingMore: false });
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     state.unmount();
   });
 });
@@ -79,7 +79,7 @@ describe('red envelopes', () => {
     await until(() => state.paging.rows.length === 10);
     wallet.server.state.tokens.clear();
     await state.paging.refresh();
-    expect(ctx.toasts).toEqual(['用户不存在']);
+    expect(ctx.toasts).toStrictEqual(['用户不存在']);
     expect(state.paging.rows).toHaveLength(10);
     state.unmount();
   });

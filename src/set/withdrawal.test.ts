@@ -53,7 +53,7 @@ describe('withdrawal', () => {
       account_type: '2',
       sign_type: 'zorbex.UserBalance.draw',
     });
-    expect(ctx.toasts).toEqual(['提现申请已提交，请等待审核']);
+    expect(ctx.toasts).toStrictEqual(['提现申请已提交，请等待审核']);
     expect(ctx.nav.pops).toStrictEqual(['1']);
     await flush();
     expect(wallet.fired.login).toBe(1);
@@ -85,7 +85,7 @@ describe('withdrawal', () => {
     act(state);
     await state.register();
     await flush();
-    expect(ctx.toasts).toEqual(['请输入提现金额']);
+    expect(ctx.toasts).toStrictEqual(['请输入提现金额']);
     expect(state.lock.running).toBe(false);
     expect(wallet.server.calls('UserBalance/draw')).toHaveLength(0);
     state.unmount();
@@ -96,8 +96,8 @@ describe('withdrawal', () => {
     state.editAmount('1000');
     await state.register();
     await until(() => ctx.toasts.length === 1);
-    expect(ctx.toasts).toEqual(['余额不足']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['余额不足']);
+    expect(ctx.nav.pops).toStrictEqual([]);
     jest.advanceTimersByTime(1000);
     expect(state.lock.text).toBe('58秒后重新提交申请');
     await flush();
@@ -122,7 +122,7 @@ describe('withdrawal', () => {
 describe('withdrawal without an account', () => {
   it('asks to add one first; coming back without one closes the form with nothing', async () => {
     const { ctx, state } = await openDraw();
-    expect(ctx.toasts).toEqual(['请先添加收款账户']);
+    expect(ctx.toasts).toStrictEqual(['请先添加收款账户']);
     const add = ctx.nav.ofKind('page');
     expect(add).toHaveLength(1);
     add[0].resolve(undefined);
@@ -137,7 +137,7 @@ describe('withdrawal without an account', () => {
     giveAccounts({ account: 'new@pay.example' });
     ctx.nav.ofKind('page')[0].resolve('1');
     await until(() => state.account === 'new@pay.example');
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     expect(state.truename).toBe('小麦');
     state.unmount();
   });
@@ -162,7 +162,7 @@ describe('move to the balance', () => {
     const fields = wallet.server.calls('UserBalance/transfer2')[0].fields;
     expect(fields).toMatchObject({ token: wallet.token, money: '150.00' });
     expect(fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(['转入成功']);
+    expect(ctx.toasts).toStrictEqual(['转入成功']);
     expect(ctx.nav.pops).toStrictEqual(['1']);
     await flush();
     expect(wallet.fired.login).toBe(1);

@@ -95,7 +95,7 @@ describe('the use dialog', () => {
     state.useAmount = num;
     state.usePassword = pwd;
     await state.confirmUse();
-    expect(ctx.toasts).toEqual(['信息表单不完整']);
+    expect(ctx.toasts).toStrictEqual(['信息表单不完整']);
     expect(sells()).toHaveLength(0);
     state.unmount();
   });
@@ -108,9 +108,9 @@ describe('the use dialog', () => {
     await state.confirmUse();
     expect(sells()[0].fields).toMatchObject({ token: bread.token, num: '4', pwd: TRADE_PWD, type: '2' });
     expect(sells()[0].fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(['使用成功']);
+    expect(ctx.toasts).toStrictEqual(['使用成功']);
     expect(bread.events).toEqual(['mine']);
-    expect(ctx.nav.pops).toEqual(['1']);
+    expect(ctx.nav.pops).toStrictEqual(['1']);
     await until(() => state.heldCount === '32.5');
     state.unmount();
   });
@@ -120,9 +120,9 @@ describe('the use dialog', () => {
     state.useAmount = '4';
     state.usePassword = '000000';
     await state.confirmUse();
-    expect(ctx.toasts).toEqual(['交易密码错误']);
-    expect(ctx.nav.pops).toEqual([]);
-    expect(bread.events).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['交易密码错误']);
+    expect(ctx.nav.pops).toStrictEqual([]);
+    expect(bread.events).toStrictEqual([]);
     expect([state.useAmount, state.useDialog.isOpen]).toEqual(['4', true]);
     state.unmount();
   });
@@ -152,8 +152,8 @@ describe('the use dialog', () => {
     await closed;
     held.release();
     await sent;
-    expect(ctx.toasts).toEqual(['使用成功']);
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.toasts).toStrictEqual(['使用成功']);
+    expect(ctx.nav.pops).toStrictEqual([]);
     state.unmount();
   });
 
@@ -181,7 +181,7 @@ describe('the use dialog', () => {
     expect(screen.getByTestId('bread-use-pwd').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('bread-use-pwd').props.contextMenuHidden).toBe(true);
     fireEvent.press(screen.getByText('取消'));
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     view.unmount();
     void state.breadSellUse();
     expect([state.useAmount, state.usePassword]).toEqual(['', '']);
@@ -210,14 +210,14 @@ describe('the operation form', () => {
     expect([nameOf(records), records.props.type]).toEqual(['BreadTransactionPage', '2']);
     state.edit('amount', '2');
     await state.submit();
-    expect(ctx.toasts).toEqual(['信息表单不完整']);
+    expect(ctx.toasts).toStrictEqual(['信息表单不完整']);
     state.edit('tradePassword', TRADE_PWD);
     await state.submit();
     expect(sells()[0].fields).toMatchObject({ token: bread.token, num: '2', pwd: TRADE_PWD, type: '1' });
     expect(sells()[0].fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(['信息表单不完整', '兑换成功']);
+    expect(ctx.toasts).toStrictEqual(['信息表单不完整', '兑换成功']);
     expect(bread.events).toEqual(['mine']);
-    expect(ctx.nav.pops).toEqual(['1']);
+    expect(ctx.nav.pops).toStrictEqual(['1']);
     // 2 bread at 2.50 each, in exact decimals.
     expect(bread.fixture.member()).toMatchObject({ bread_coupon: '34.5', balance: '93.50' });
     state.unmount();
@@ -245,7 +245,7 @@ describe('the operation form', () => {
     state.edit('unitPrice', '2');
     state.edit('tradePassword', TRADE_PWD);
     await state.submit();
-    expect(ctx.toasts).toEqual(['信息表单不完整']);
+    expect(ctx.toasts).toStrictEqual(['信息表单不完整']);
     state.edit('confirmAccount', '13800000003');
     await state.submit();
     expect(accepts()[0].fields).toMatchObject({
@@ -257,7 +257,7 @@ describe('the operation form', () => {
       repeat_account: '13800000003',
     });
     expect(ctx.toasts.at(-1)).toBe('两次输入的账号不一致');
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     state.unmount();
   });
 
@@ -297,11 +297,11 @@ describe('the operation form', () => {
     drawPwds(bread.server.state).clear();
     const { ctx, state } = openState((c) => new TransactionOperationpageState(c, { type: '2' }));
     await until(() => ctx.nav.ofKind('page').length === 1);
-    expect(ctx.toasts).toEqual(['请先设置交易密码']);
+    expect(ctx.toasts).toStrictEqual(['请先设置交易密码']);
     expect(nameOf(ctx.nav.ofKind('page')[0].element)).toBe('SetPayPwdPage');
     ctx.nav.ofKind('page')[0].resolve(result);
     await settle();
-    expect(ctx.nav.pops).toEqual(pops);
+    expect(ctx.nav.pops).toStrictEqual(pops);
     state.unmount();
   });
 });

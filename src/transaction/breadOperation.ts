@@ -31,6 +31,8 @@ export class DialogHandle {
 
   /** Shows the dialog; resolves when it has gone, whichever way. */
   show(dialog: ReactElement, options?: DialogOptions): Promise<unknown> {
+    // One tap opens one sheet: a second show while it is open waits on the same one.
+    if (this.current?.open) return this.current.closed;
     this.current = openDialog(this.ctx, dialog, options);
     return this.current.closed;
   }

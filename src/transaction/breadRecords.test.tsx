@@ -43,12 +43,12 @@ describe('bread transaction records', () => {
     await until(() => state.paging.rows.length === 2);
     bread.forced['UserBread/breadRecordList'] = fail('系统繁忙');
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['系统繁忙']);
+    expect(ctx.toasts).toStrictEqual(['系统繁忙']);
     expect(state.paging.rows).toHaveLength(2);
     delete bread.forced['UserBread/breadRecordList'];
     await state.paging.loadMore();
     expect(records().map((r) => r.fields.p)).toEqual(['1', '2', '2']);
-    expect([state.paging.noMore, ctx.toasts]).toEqual([true, ['系统繁忙']]);
+    expect([state.paging.noMore, ctx.toasts]).toStrictEqual([true, ['系统繁忙']]);
     state.unmount();
   });
 

@@ -89,7 +89,7 @@ describe('agreeing and refusing', () => {
     drawPwds(bread.server.state).clear();
     const { ctx, state } = await openBank();
     await state.checkPassword('9001', '1');
-    expect(ctx.toasts).toEqual(['请先设置支付密码']);
+    expect(ctx.toasts).toStrictEqual(['请先设置支付密码']);
     expect(nameOf(ctx.nav.ofKind('page')[0].element)).toBe('SetPayPwdPage');
     expect(ctx.nav.ofKind('dialog')).toHaveLength(0);
     expect(bread.calls('UserBalance/isSetDrawPwd')[0].fields).toMatchObject({ token: bread.token, sign_type: 'zorbex.UserBalance.isSetDrawPwd' });
@@ -103,11 +103,11 @@ describe('agreeing and refusing', () => {
     await state.confirm('9001', '1');
     expect(answers()[0].fields).toMatchObject({ token: bread.token, b_id: '9001', pwd: '123', status: '1' });
     expect(answers()[0].fields).not.toHaveProperty('sign_type');
-    expect(ctx.toasts).toEqual(['交易密码错误']);
+    expect(ctx.toasts).toStrictEqual(['交易密码错误']);
     // The waiting dialog closed; the sheet stayed.
     const loading = ctx.nav.ofKind('dialog')[1];
     expect((loading.element as ReactElement<{ message: string }>).props.message).toBe('请稍后...');
-    expect(ctx.nav.pops).toEqual([undefined]);
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
     expect([state.typedPassword, state.sheet.isOpen, bread.events]).toEqual(['123', true, []]);
     state.unmount();
   });
@@ -123,8 +123,8 @@ describe('agreeing and refusing', () => {
     const { ctx, state, sheet, checked } = await openSheet();
     state.password.set(TRADE_PWD);
     await state.confirm('9001', '1');
-    expect(ctx.toasts).toEqual(['交易成功']);
-    expect(ctx.nav.pops).toEqual([undefined, undefined]);
+    expect(ctx.toasts).toStrictEqual(['交易成功']);
+    expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(bread.events).toEqual(['mine', 'bread']);
     await until(() => lists().length === 2);
     expect(lists()[1].fields).toMatchObject({ p: '1', status: '2' });
@@ -157,7 +157,7 @@ describe('agreeing and refusing', () => {
     bread.forced['UserBread/breadBuyStatus'] = { raw: 'not json' };
     state.password.set('1');
     await state.confirm('9001', '1');
-    expect([ctx.toasts, ctx.nav.pops, state.sheet.isOpen]).toEqual([[], [undefined], true]);
+    expect([ctx.toasts, ctx.nav.pops, state.sheet.isOpen]).toStrictEqual([[], [undefined], true]);
     state.unmount();
   });
 });
@@ -193,7 +193,7 @@ describe('the consignment records', () => {
   it('lists the member\'s own offers with "type" "1"', async () => {
     const { state } = await openRecords();
     expect(lists()[0].fields).toMatchObject({ token: bread.token, p: '1', per: '10', status: '2', type: '1' });
-    expect(state.paging.rows).toEqual([]);
+    expect(state.paging.rows).toStrictEqual([]);
     state.unmount();
   });
 
@@ -210,11 +210,11 @@ describe('the consignment records', () => {
     expect([props.title, props.content, props.actions.map((a) => a.label)]).toEqual(['提示', '确定取消本次转卖吗，取消后不可撤回', ['取消', '确定取消']]);
     question.resolve(true);
     await until(() => held.count === 1);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     held.release();
     await cancelled;
     expect(bread.calls('UserBread/breadSellCancel')[0].fields).toMatchObject({ token, b_id: '9001' });
-    expect(ctx.toasts).toEqual(['取消成功']);
+    expect(ctx.toasts).toStrictEqual(['取消成功']);
     expect(bread.events).toEqual(['mine', 'bread']);
     await until(() => state.paging.rows.length === 0);
     expect(bread.fixture.member(1).bread_coupon).toBe('3');

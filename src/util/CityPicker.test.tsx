@@ -106,7 +106,7 @@ describe('showCityPicker', () => {
       const { showCityPicker: show } = jest.requireActual<typeof import('./CityPicker')>('./CityPicker');
       const ctx = fakeContext();
       expect(await show(ctx)).toBeUndefined();
-      expect(ctx.nav.shown).toEqual([]);
+      expect(ctx.nav.shown).toStrictEqual([]);
     });
   });
 });

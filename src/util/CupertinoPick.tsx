@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { apiUrl } from '../config';
 import { CityEntity, type CityDataList } from '../entity/CityEntity';
 import { CountryEntity, type CountryDataList } from '../entity/CountryEntity';
@@ -77,7 +77,8 @@ export function regionLabel(row: RegionRow): string {
   return row.agent_sign === 'null' ? row.name : row.name + '(已满)';
 }
 
-export function RegionPanel({ ctx, rows, kind, onConfirm }: { ctx: PageContext; rows: readonly RegionRow[]; kind: PanelKind; onConfirm(index: number): void }) {
+export function RegionPanel({ ctx: given, rows, kind, onConfirm }: { ctx: PageContext; rows: readonly RegionRow[]; kind: PanelKind; onConfirm(index: number): void }) {
+  const ctx = useRouteContext(given);
   const selected = useRef(0);
   const { width } = useWindowDimensions();
   const panel = PANELS[kind];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 import { openDialog } from '../base/ui/dialogHandle';
 import { Spinner } from './Spinner';
@@ -14,7 +14,8 @@ export interface NetLoadingDialogProps {
 }
 
 /** The modal progress box: a spinner and a short text on a dark square. */
-export function NetLoadingDialog({ ctx, message, task, boxColor = '#000000' }: NetLoadingDialogProps) {
+export function NetLoadingDialog({ ctx: given, message, task, boxColor = '#000000' }: NetLoadingDialogProps) {
+  const ctx = useRouteContext(given);
   useEffect(() => {
     if (!task) return;
     let shown = true;

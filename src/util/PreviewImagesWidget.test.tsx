@@ -92,7 +92,7 @@ describe('PreviewImagesWidget', () => {
     expect(saver.saved).toHaveLength(1);
     expect(saver.saved[0].name).toBe('home.png');
     expect(Buffer.from(saver.saved[0].bytes).subarray(1, 4).toString()).toBe('PNG');
-    expect(ctx.toasts).toEqual(['保存成功']);
+    expect(ctx.toasts).toStrictEqual(['保存成功']);
     expect(ctx.nav.pops).toStrictEqual([1]);
     state.unmount();
   });
@@ -115,7 +115,7 @@ describe('PreviewImagesWidget', () => {
     state.mount();
     await state.save();
     await settle();
-    expect(ctx.toasts).toEqual(toasts);
+    expect(ctx.toasts).toStrictEqual(toasts);
     expect(ctx.nav.pops).toStrictEqual([1]);
     state.unmount();
   });

@@ -2,7 +2,7 @@
 // between "取消" and "确定".
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../base/PageContext';
+import { useRouteContext, type PageContext } from '../base/PageContext';
 import { TextButton } from './CityPicker';
 import { WheelPicker } from './WheelPicker';
 
@@ -11,7 +11,8 @@ export function showWheelDialog(ctx: PageContext, title: string, items: readonly
   return ctx.nav.showDialog<number>(<WheelDialog ctx={ctx} title={title} items={items} />, { barrierDismissible: true });
 }
 
-export function WheelDialog({ ctx, title, items }: { ctx: PageContext; title: string; items: readonly string[] }) {
+export function WheelDialog({ ctx: given, title, items }: { ctx: PageContext; title: string; items: readonly string[] }) {
+  const ctx = useRouteContext(given);
   const selected = useRef(0);
   const confirm = () => ctx.nav.pop(items.length > 0 ? selected.current : undefined);
   return (

@@ -17,7 +17,7 @@ describe('WheelPicker', () => {
     scrollTo(30);
     scrollTo(70);
     act(() => jest.advanceTimersByTime(50));
-    expect(changes).toEqual([]);
+    expect(changes).toStrictEqual([]);
     scrollTo(95);
     act(() => jest.advanceTimersByTime(200));
     expect(changes).toEqual([2]);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PageContext } from '../PageContext';
+import { useRouteContext, type PageContext } from '../PageContext';
 
 export interface DialogAction {
   label: string;
@@ -18,7 +18,8 @@ export interface AlertDialogProps {
 }
 
 /** An iOS-style alert: title, content, a row of actions that each pop a value. */
-export function AlertDialog({ ctx, title, content, actions }: AlertDialogProps) {
+export function AlertDialog({ ctx: given, title, content, actions }: AlertDialogProps) {
+  const ctx = useRouteContext(given);
   return (
     <View style={styles.box} accessibilityRole="alert">
       {title ? <Text style={styles.title}>{title}</Text> : null}

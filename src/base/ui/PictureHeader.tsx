@@ -4,9 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../images';
-import type { PageContext } from '../PageContext';
+import { useRouteContext, type PageContext } from '../PageContext';
 
-export function PictureHeader({ ctx, title, picture, style, resizeMode = 'cover' }: { ctx: PageContext; title: string; picture: string; style?: StyleProp<ViewStyle>; resizeMode?: ImageResizeMode }) {
+export function PictureHeader({ ctx: given, title, picture, style, resizeMode = 'cover' }: { ctx: PageContext; title: string; picture: string; style?: StyleProp<ViewStyle>; resizeMode?: ImageResizeMode }) {
+  const ctx = useRouteContext(given);
   const insets = useSafeAreaInsets();
   return (
     <>

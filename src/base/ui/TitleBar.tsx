@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../Constant';
-import type { PageContext } from '../PageContext';
+import { useRouteContext, type PageContext } from '../PageContext';
 
 export interface TitleBarProps {
   ctx: PageContext;
@@ -22,7 +22,8 @@ export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWid
   const insets = useSafeAreaInsets();
   const color = css(colors?.text ?? Constant.biaoTiColor);
   const iconColor = colors?.icon === undefined ? color : css(colors.icon);
-  const back = onBack === undefined ? () => ctx.nav.pop() : onBack;
+  const route = useRouteContext(ctx);
+  const back = onBack === undefined ? () => route.nav.pop() : onBack;
   const side = sideWidth === undefined ? styles.side : [styles.side, { width: sideWidth }];
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(colors?.background ?? Constant.biaoTiBg) }]}>

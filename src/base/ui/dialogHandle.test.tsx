@@ -36,7 +36,7 @@ describe('a question whose confirmation runs an action', () => {
     ctx.nav.ofKind('dialog')[0].resolve(undefined);
     await turn();
     runs[0].dialog.close();
-    expect(ctx.nav.pops).toEqual([]);
+    expect(ctx.nav.pops).toStrictEqual([]);
     tap(ctx, '确定');
     expect(runs).toHaveLength(1);
   });

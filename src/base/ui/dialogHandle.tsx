@@ -1,5 +1,5 @@
-// Dialogs that the page closes later: the handle pops the dialog only while it is
-// still shown, so a late answer never pops the page beneath a dialog that is gone.
+// Dialogs that the page closes later: the handle closes exactly its own dialog,
+// and nothing once it has gone, so a late answer never closes another screen.
 import type { ReactElement } from 'react';
 import type { DialogOptions } from '../Navigator';
 import type { PageContext } from '../PageContext';
@@ -16,18 +16,19 @@ export interface DialogHandle {
 
 export function openDialog(ctx: PageContext, dialog: ReactElement, options?: DialogOptions): DialogHandle {
   let open = true;
-  const closed = ctx.nav.showDialog(dialog, options).then((value) => {
+  const route = ctx.nav.openDialog(dialog, options);
+  const closed = route.closed.then((value) => {
     open = false;
     return value;
   });
   return {
     get open() {
-      return open;
+      return open && route.open;
     },
     close(value?: unknown) {
       if (!open) return;
       open = false;
-      ctx.nav.pop(value);
+      route.close(value);
     },
     closed,
   };

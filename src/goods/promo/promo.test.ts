@@ -42,14 +42,14 @@ describe('the group-buying list', () => {
     for (let i = 0; i < 3; i++) await state.paging.loadMore();
     expect(fx.server.calls('Goods/getList').map((c) => c.fields.p)).toEqual(['1', '2', '3', '4']);
     expect(state.goods.length).toBeGreaterThanOrEqual(count);
-    expect([state.paging.noMore, ctx.toasts]).toEqual([false, []]);
+    expect([state.paging.noMore, ctx.toasts]).toStrictEqual([false, []]);
     state.chooseSort(1, 1);
     expect(state.sortCaptions).toEqual(['价格', '评分降序', '销量']);
     state.onBrandCaption();
     expect(state.sortCaptions).toEqual(['价格', '评分', '销量']);
     state.openGoods(0);
     const g = state.goods[0];
-    expect(pushed(ctx)).toEqual([[PinTuanGoodsDetailPage, { goodsId: g.goods_id, img: g.img, type: 0, endTime: g.groupbuy_endtime, groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price }]]);
+    expect(pushed(ctx)).toStrictEqual([[PinTuanGoodsDetailPage, { goodsId: g.goods_id, img: g.img, type: 0, endTime: g.groupbuy_endtime, groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price }]]);
     state.unmount();
   });
 });
@@ -87,7 +87,7 @@ describe('the flash sale', () => {
     expect(state.rows).toHaveLength(23);
     await state.paging.loadMore();
     expect(state.paging.noMore).toBe(true);
-    expect(ctx.toasts).toEqual([]);
+    expect(ctx.toasts).toStrictEqual([]);
     await state.paging.refresh();
     expect(state.rows).toHaveLength(10);
     await state.paging.loadMore();
@@ -101,7 +101,7 @@ describe('the flash sale', () => {
     state.mount();
     await until(() => state.rows.length > 0);
     state.buy(1);
-    expect(pushed(ctx)).toEqual([[GoodsDetailPage, { goodsId: '502', img: 'goods/g2.png', mode: 1, endTime: '2030-12-31 20:00:00', allNum: '10', salesNum: '10' }]]);
+    expect(pushed(ctx)).toStrictEqual([[GoodsDetailPage, { goodsId: '502', img: 'goods/g2.png', mode: 1, endTime: '2030-12-31 20:00:00', allNum: '10', salesNum: '10' }]]);
     state.unmount();
   });
 });
@@ -118,12 +118,12 @@ describe('a refused flash-sale page', () => {
     state.mount();
     await until(() => state.rows.length === 1);
     await state.paging.loadMore();
-    expect(ctx.toasts).toEqual(['活动未开始']);
+    expect(ctx.toasts).toStrictEqual(['活动未开始']);
     expect(state.rows).toHaveLength(1);
     expect(state.paging).toMatchObject({ loadingMore: false, p: 1 });
     answers['1'] = { code: 0, msg: '系统繁忙', data: {} };
     await state.paging.refresh();
-    expect(ctx.toasts).toEqual(['活动未开始', '系统繁忙']);
+    expect(ctx.toasts).toStrictEqual(['活动未开始', '系统繁忙']);
     expect(state.paging.refreshing).toBe(false);
     state.unmount();
   });
@@ -182,11 +182,11 @@ describe('the pre-sale list', () => {
     await until(() => state.goods.length === 10);
     await state.paging.loadMore();
     await state.paging.loadMore();
-    expect([state.goods.length, state.paging.noMore, ctx.toasts]).toEqual([14, true, []]);
+    expect([state.goods.length, state.paging.noMore, ctx.toasts]).toStrictEqual([14, true, []]);
     await state.paging.refresh();
     expect(state.paging.noMore).toBe(false);
     state.openGoods(0);
-    expect(pushed(ctx)).toEqual([
+    expect(pushed(ctx)).toStrictEqual([
       [PreSaleGoodsDetailPage, { id: '701', img: 'upload/pre/p1.png', type: 1, startTime: '2026-12-01 00:00:00', endTime: '2027-01-31 23:59:59', limitNum: '3' }],
     ]);
     expect(state.goods[0].price).toBe('12.50');
@@ -218,7 +218,7 @@ describe('set meals', () => {
     expect(state.brands.map((b) => b.name)).toEqual(['综合']);
     state.openGoods(2);
     const meal = state.goods[2];
-    expect(pushed(ctx)).toEqual([[TaoCanGoodsDetailPage, { id: '903', img: 'upload/pre/p1.png', type: 1, child: meal.goods_list, endTime: '2030-06-30 23:59:59', limitNum: '1' }]]);
+    expect(pushed(ctx)).toStrictEqual([[TaoCanGoodsDetailPage, { id: '903', img: 'upload/pre/p1.png', type: 1, child: meal.goods_list, endTime: '2030-06-30 23:59:59', limitNum: '1' }]]);
     expect(meal.goods_list.map((g) => g.goods_id)).toEqual(['10001', '10002', '10003']);
     state.unmount();
   });
@@ -236,7 +236,7 @@ describe('theme activities', () => {
       ['sign_type', 'zorbex.Theme.getList'],
     ]);
     state.openTheme(1);
-    expect(pushed(ctx)).toEqual([[ThemeGoodsListPage, { themeId: '32', title: '年货大街' }]]);
+    expect(pushed(ctx)).toStrictEqual([[ThemeGoodsListPage, { themeId: '32', title: '年货大街' }]]);
     state.unmount();
   });
 
@@ -253,7 +253,7 @@ describe('theme activities', () => {
     ]);
     state.openGoods(3);
     const g = state.goods[3];
-    expect(pushed(ctx)).toEqual([
+    expect(pushed(ctx)).toStrictEqual([
       [GoodsDetailPage, { goodsId: g.goods_id, img: g.img, mode: -1, endTime: '2030-01-31 23:59:59', allNum: '200', salesNum: '12', price: '23.00', oldPrice: 'null' }],
     ]);
     await state.paging.loadMore();

@@ -141,6 +141,6 @@ describe('the theme activity page', () => {
     await screen.findByTestId('theme-2');
     expect(sourceOf('theme-0-img')).toEqual([expect.objectContaining({ uri: config.apiBaseUrl + '/public/upload/theme/t1.png' })]);
     fireEvent.press(screen.getByTestId('theme-0'));
-    expect(ctx.nav.ofKind('page')[0].element!.props).toEqual({ themeId: '31', title: '冬日暖饮节' });
+    expect(ctx.nav.ofKind('page')[0].element!.props).toStrictEqual({ themeId: '31', title: '冬日暖饮节' });
   });
 });

@@ -22,7 +22,7 @@ describe('SkuUtil', () => {
     expect(rows(3, 1)).toEqual(['100', '010', '001']);
     expect(rows(3, 2)).toEqual(['110', '101', '011']);
     expect(rows(4, 2)).toEqual(['1100', '1010', '0110', '1001', '0101', '0011']);
-    expect(rows(4, 0)).toEqual([]);
+    expect(rows(4, 0)).toStrictEqual([]);
   });
 
   it('combinations take 1 to m − 1 items, by size then flag order', () => {
@@ -85,7 +85,7 @@ describe('SkuProvider', () => {
     expect(p.prompt).toBe('请选择\t颜色，尺码');
     expect(textForm(p.current!.inventory)).toBe('10');
     expect(textForm(p.current!.price)).toBe('13');
-    expect(disabled(p)).toEqual([]);
+    expect(disabled(p)).toStrictEqual([]);
     expect(new SkuProvider(GoodsDetailsModel.fromJson(EXAMPLE)).prompt).toBe('已选\t');
   });
 
@@ -112,7 +112,7 @@ describe('SkuProvider', () => {
       goods: [{ attribute_id: 1, attribute_name: '款式', value_list: ['a', 'b', 'c'] }],
     })) as JsonObject);
     const p = SkuProvider.forPage(model);
-    expect(disabled(p)).toEqual([]);
+    expect(disabled(p)).toStrictEqual([]);
     tap(p, 0, 'b');
     expect(disabled(p)).toEqual(['a', 'c']);
     tap(p, 0, 'b');
