@@ -6,7 +6,7 @@ import { GoodsListDataData } from '../entity/GoodsListEntity';
 import { NativeData } from '../entity/NativeEntity';
 import { fakeContext } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
-import { renderWithContext } from '../testing/render';
+import { pullUpAtEnd, renderWithContext } from '../testing/render';
 import { full, icon, upload } from './goodsImage';
 import { GoodsListByCatePage } from './GoodsListByCatePage';
 import { GoodsListBySubCatePage } from './GoodsListBySubCatePage';
@@ -156,7 +156,7 @@ describe('the category page', () => {
     renderWithContext(<GoodsListByCatePage type="10" />, ctx);
     await screen.findAllByText(/条评价/);
     const list = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'goods-list')!;
-    await act(async () => list().props.onEndReached());
+    await act(async () => pullUpAtEnd(list()));
     await waitFor(() => expect(list().props.data).toHaveLength(20));
     await act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
     await waitFor(() => expect(list().props.data).toHaveLength(10));
