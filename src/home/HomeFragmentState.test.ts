@@ -225,6 +225,25 @@ describe('hot goods paging', () => {
     state.unmount();
   });
 
+  it.each([
+    ['without "data"', { raw: '{"code":1,"msg":"ok"}' }],
+    ['with "data": null', { raw: '{"code":1,"msg":"ok","data":null}' }],
+    ['with "data": {}', { raw: '{"code":1,"msg":"ok","data":{}}' }],
+  ])('a code-1 answer %s keeps the 8 hot goods, says no end and keeps the paging', async (_case, answer) => {
+    const { ctx, state } = await openFeed();
+    forced['Goods/getList'] = answer;
+    await state.onRefresh();
+    await state.onLoadMore();
+    expect(state.hot.rows).toHaveLength(8);
+    expect(ctx.toasts).toStrictEqual([]);
+    expect([state.page, state.hot.noMore]).toStrictEqual([1, false]);
+    delete forced['Goods/getList'];
+    await state.onLoadMore();
+    expect(server.calls('Goods/getList').at(-1)!.fields.p).toBe('2');
+    expect(state.hot.rows).toHaveLength(16);
+    state.unmount();
+  });
+
   it('a load-more without an answer asks the same page on the next pull-up', async () => {
     const { state } = await openFeed();
     forced['Goods/getList'] = { raw: 'busy', status: 502 };
