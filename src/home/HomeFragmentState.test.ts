@@ -257,6 +257,31 @@ describe('hot goods paging', () => {
   });
 });
 
+describe('values sent as another JSON kind', () => {
+  it('a banner with "type_value": 12 and "color": 0 shows', async () => {
+    const { state } = await openFeed();
+    forced['Banner/getList'] = { raw: '{"code":1,"msg":"ok","data":{"list":[{"id":1,"img":"b/1.jpg","type_value":12,"color":0}]}}' };
+    await state.loadBanner();
+    expect(state.banners.map((b) => [b.img, b.color])).toStrictEqual([['b/1.jpg', '0']]);
+    state.unmount();
+  });
+
+  it('a hot goods row with "description": 5 keeps its page, and the next pull-up asks the page after it', async () => {
+    const { state } = await openFeed();
+    const row = (id: number, extra: string) => `{"goods_id":"${id}","goods_name":"g${id}","img":"a.jpg","price":"1.00"${extra}}`;
+    forced['Goods/getList'] = { raw: `{"code":1,"msg":"ok","data":{"list":[${row(2001, ',"description":5')},${row(2002, ',"earnest":0,"goods_code":1001')}]}}` };
+    await state.onLoadMore();
+    expect(state.hot.rows.slice(8).map((g) => [g.goods_id, g.description, g.goods_code])).toStrictEqual([
+      ['2001', '5', undefined],
+      ['2002', undefined, '1001'],
+    ]);
+    delete forced['Goods/getList'];
+    await state.onLoadMore();
+    expect(server.calls('Goods/getList').at(-1)!.fields.p).toBe('3');
+    state.unmount();
+  });
+});
+
 describe('pages opened', () => {
   it('cards, notice, search and "更多惊喜" open their pages with the row values', async () => {
     const { ctx, state } = await openFeed();
