@@ -134,6 +134,11 @@ export function path(v: unknown): string {
   return text.indexOf('\\') < 0 ? text : text.replace(BACKSLASHES, '/');
 }
 
+/** How a page prints a text taken unchanged: "null" when it was missing. */
+export function printed(v: string | undefined): string {
+  return v === undefined ? 'null' : v;
+}
+
 /** Text form, but a missing value stays absent. */
 export function textOrAbsent(v: unknown): string | undefined {
   return isMissing(v) ? undefined : textForm(v);

@@ -98,6 +98,13 @@ describe('row texts', () => {
     screen.getByText('拼团价:  ¥9.9');
   });
 
+  it('a result row without "groupbuy_price" prints "null" for it and draws no tag', () => {
+    render(<GroupBuyResultRow goods={goods({ groupbuy_num: 3 })} onPress={() => undefined} />);
+    screen.getByText('拼团价:  ¥null');
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByText(/直降/)).toBeNull();
+  });
+
   it('a price that is not a number draws no tag', () => {
     render(<GroupBuyResultRow goods={goods({ price: '面议', groupbuy_price: '9.9' })} onPress={() => undefined} />);
     expect(screen.queryByText(/直降/)).toBeNull();
