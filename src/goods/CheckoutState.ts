@@ -6,6 +6,7 @@ import { PageState } from '../base/PageState';
 import { MyAddressPage } from '../address/pages';
 import { AddressListEntity, type AddressListDataData } from '../entity/AddressListEntity';
 import { textForm, at } from '../entity/convert';
+import { LosslessNumber } from '../entity/json';
 import type { Fields } from '../http/FormBody';
 import { requestOwn, type Answer } from '../http/request';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
@@ -106,6 +107,14 @@ export abstract class CheckoutState<P> extends PageState<P> {
         this.ctx.toast(answer.msg);
         return undefined;
       }
+      // Without the order's id and amount there is nothing to pay: an answer not
+      // understood, told as one without an answer (the order may exist).
+      if (!isValue(at(answer.json, 'data', 'order_id')) || !isValue(at(answer.json, 'data', 'pay_price'))) {
+        this.lastOrderAnswer = undefined;
+        console.log('order answer not understood');
+        this.ctx.toast(NO_ANSWER_TOAST);
+        return undefined;
+      }
       return {
         orderId: textForm(at(answer.json, 'data', 'order_id')),
         orderNum: textForm(at(answer.json, 'data', 'order_num')),
@@ -119,4 +128,9 @@ export abstract class CheckoutState<P> extends PageState<P> {
   updatae(): void {
     this.setState();
   }
+}
+
+/** A text, number or flag: something a page can show as a value. */
+function isValue(v: unknown): boolean {
+  return v !== undefined && v !== null && (typeof v !== 'object' || v instanceof LosslessNumber);
 }
