@@ -69,7 +69,9 @@ export class Paging<T> {
     this.stale = true;
     this.noMore = false;
     this.lastPageEmpty = false;
-    this.host.setState(() => (this.refreshing = indicator));
+    // Without the indicator nothing is redrawn before the answer.
+    if (indicator) this.host.setState(() => (this.refreshing = true));
+    else this.refreshing = false;
     return this.loadList();
   }
 

@@ -88,8 +88,9 @@ export abstract class CheckoutState<P> extends PageState<P> {
   /**
    * Posts the order behind "下单中...", one at a time (also after the back key
    * closed the dialog). Yields the created order; a refusal toasts its "msg".
+   * `required`: the keys of "data" the page goes on with (an answer without them is not understood).
    */
-  protected async sendOrder(path: string, fields: () => Fields): Promise<CreatedOrder | undefined> {
+  protected async sendOrder(path: string, fields: () => Fields, required: readonly string[] = ['order_id', 'pay_price']): Promise<CreatedOrder | undefined> {
     if (this.addressId === '') {
       this.ctx.toast('请选择收货地址');
       return undefined;
@@ -109,7 +110,7 @@ export abstract class CheckoutState<P> extends PageState<P> {
       }
       // Without the order's id and amount there is nothing to pay: an answer not
       // understood, told as one without an answer (the order may exist).
-      if (!isValue(at(answer.json, 'data', 'order_id')) || !isValue(at(answer.json, 'data', 'pay_price'))) {
+      if (!required.every((key) => isValue(at(answer.json, 'data', key)))) {
         this.lastOrderAnswer = undefined;
         console.log('order answer not understood');
         this.ctx.toast(NO_ANSWER_TOAST);

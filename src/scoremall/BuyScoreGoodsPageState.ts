@@ -67,7 +67,8 @@ export class BuyScoreGoodsPageState extends CheckoutState<BuyScoreGoodsPageProps
 
   /** "确定下单": one exchange at a time; a success closes the page with "1". */
   async buy(): Promise<void> {
-    const order = await this.sendOrder('index.php/wap/PointOrder/order', () => this.orderFields());
+    // Nothing of the answer's "data" is used.
+    const order = await this.sendOrder('index.php/wap/PointOrder/order', () => this.orderFields(), []);
     if (!order) return;
     this.ctx.toast('兑换成功');
     // The shell reloads the member, so the points shown everywhere are fresh.
