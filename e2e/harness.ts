@@ -5,6 +5,7 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startFixtureServer, type FixtureServer } from '../fixture/server';
+import type { Routes } from '../fixture/types';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
@@ -37,12 +38,19 @@ async function browserForTest(): Promise<{ browser: Browser; own: boolean }> {
   return { browser: await launchChromium(), own: true };
 }
 
-export async function openApp(): Promise<Harness> {
+export interface AppOptions {
+  /** The fixture's routes (all of them by default). */
+  routes?: Routes;
+  /** The window size (a phone's by default). */
+  viewport?: { width: number; height: number };
+}
+
+export async function openApp(options: AppOptions = {}): Promise<Harness> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('web build missing: run npm run build:web');
-  const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST });
+  const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST, routes: options.routes });
   const { browser } = await browserForTest();
   // A fresh context per test: its own storage, as a first visit.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(2 * WAIT_MS);
@@ -76,8 +84,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Runs a browser test body, keeping a screenshot when it fails. */
-export async function withApp(name: string, body: (h: Harness) => Promise<void>): Promise<void> {
-  const h = await openApp();
+export async function withApp(name: string, body: (h: Harness) => Promise<void>, options?: AppOptions): Promise<void> {
+  const h = await openApp(options);
   try {
     await body(h);
   } catch (error) {

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { pullsDownByGesture } from './pullToRefresh';
 
-/** Wheel events closer together than this belong to one turn of the wheel. */
+/** Wheel events closer together than this, in one direction, belong to one turn of the wheel. */
 export const WHEEL_GESTURE_GAP_MS = 250;
 /** A finger moved this far up at the end pulls up; this far down at the top pulls down. */
 const PULL_UP_PX = 24;
@@ -45,6 +45,7 @@ class ListGestureTracker {
   private viewport = 0;
   private content = 0;
   private lastWheel = -Infinity;
+  private lastWheelDown = false;
 
   constructor(private handlers: ListGestureHandlers) {}
 
@@ -102,9 +103,10 @@ class ListGestureTracker {
     },
     onWheel: (e: WheelEvent) => {
       const now = Date.now();
-      if (now - this.lastWheel > WHEEL_GESTURE_GAP_MS) this.begin();
-      this.lastWheel = now;
       const dy = e.nativeEvent.deltaY ?? 0;
+      if (now - this.lastWheel > WHEEL_GESTURE_GAP_MS || dy > 0 !== this.lastWheelDown) this.begin();
+      this.lastWheel = now;
+      this.lastWheelDown = dy > 0;
       if (dy > 0 && this.atEnd()) this.pullUp();
       if (dy < 0) this.pullDown();
     },
