@@ -88,6 +88,17 @@ describe('RefreshList', () => {
     expect(l.asked).toStrictEqual([1, 2]);
   });
 
+  it('the wheel turned the other way and back is a new gesture', async () => {
+    const l = list([['a', 'b'], undefined]);
+    const view = await shown(l);
+    fireEvent(view, 'layout', layout(800));
+    fireEvent(view, 'contentSizeChange', 390, 300);
+    await act(async () => fireEvent(view, 'wheel', { nativeEvent: { deltaY: 100 } }));
+    await act(async () => fireEvent(view, 'wheel', { nativeEvent: { deltaY: -50 } }));
+    await act(async () => fireEvent(view, 'wheel', { nativeEvent: { deltaY: 100 } }));
+    expect(l.asked).toStrictEqual([1, 2, 2]);
+  });
+
   it('a never-ending list asks one page per scroll to the end, empty pages or not', async () => {
     const l = list([['a', 'b']], { neverEnds: true, endToast: null });
     const view = await shown(l);
