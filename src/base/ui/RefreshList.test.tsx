@@ -35,6 +35,7 @@ async function pullUpShort(view: ReturnType<typeof screen.getByTestId>) {
 /** A drag that scrolls a long list to its end. */
 async function dragToEnd(view: ReturnType<typeof screen.getByTestId>, content: number) {
   fireEvent(view, 'scrollBeginDrag');
+  await act(async () => fireEvent.scroll(view, scrolledTo(content - 1000, content)));
   await act(async () => fireEvent.scroll(view, scrolledTo(content - 800, content)));
 }
 
@@ -73,6 +74,10 @@ describe('RefreshList', () => {
     await act(async () => fireEvent.scroll(view, scrolledTo(1201, 2000)));
     await act(async () => fireEvent(view, 'endReached'));
     await act(async () => fireEvent(view, 'contentSizeChange', 390, 2000));
+    expect(l.asked).toStrictEqual([1, 2]);
+    // A drag back up that stays near the end asks nothing.
+    fireEvent(view, 'scrollBeginDrag');
+    await act(async () => fireEvent.scroll(view, scrolledTo(1150, 2000)));
     expect(l.asked).toStrictEqual([1, 2]);
     await dragToEnd(view, 2000);
     await act(async () => fireEvent(view, 'endReached'));

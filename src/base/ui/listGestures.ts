@@ -86,10 +86,12 @@ class ListGestureTracker {
     },
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      // Only a scroll towards the end reaches it: moving back up near the end asks nothing.
+      const onward = contentOffset.y > this.offset;
       this.offset = contentOffset.y;
       if (contentSize) this.content = contentSize.height;
       if (layoutMeasurement) this.viewport = layoutMeasurement.height;
-      if (this.atEnd()) this.pullUp();
+      if (onward && this.atEnd()) this.pullUp();
     },
     onScrollBeginDrag: () => this.begin(),
     onTouchStart: (e: GestureResponderEvent) => {
