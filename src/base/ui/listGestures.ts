@@ -116,3 +116,8 @@ class ListGestureTracker {
     onEndReached: () => this.pullUp(),
   };
 }
+
+/** Props for a scroll view that only refreshes: a pull down at its top (read where no refresh control reads it). */
+export function usePullDown(onRefresh: () => void) {
+  return useListGestures({ answered: () => 0, onPullUp: () => undefined, onPullDown: onRefresh });
+}
