@@ -5,6 +5,7 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { config } from '../src/config';
 import { startFixtureServer, type FixtureServer } from '../fixture/server';
+import type { Routes } from '../fixture/types';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
@@ -45,12 +46,23 @@ async function browserForTest(extraArgs?: string[]): Promise<{ browser: Browser;
   return { browser: await launchChromium(), own: true };
 }
 
+export interface AppOptions {
+  /** Chromium switches this test needs (a fake camera, say): it then runs a Chromium of its own. */
+  chromiumArgs?: string[];
+  /** Permissions the page holds from the start, as a member who allowed them before. */
+  permissions?: string[];
+  /** The fixture's routes (all of them by default). */
+  routes?: Routes;
+  /** The window size (a phone's by default). */
+  viewport?: { width: number; height: number };
+}
+
 export async function openApp(options: AppOptions = {}): Promise<Harness> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('web build missing: run npm run build:web');
-  const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST });
+  const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST, routes: options.routes });
   const { browser } = await browserForTest(options.chromiumArgs);
   // A fresh context per test: its own storage, as a first visit.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', permissions: options.permissions });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, locale: 'zh-CN', permissions: options.permissions });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(2 * WAIT_MS);

@@ -1,5 +1,5 @@
 import type { ConsoleMessage } from 'playwright-core';
-import { eventually, screenshot, withApp } from './harness';
+import { eventually, screenshot, waitUntil, withApp } from './harness';
 import { signIn } from './signIn';
 
 describe('the home feed in the browser', () => {
@@ -30,11 +30,16 @@ describe('the home feed in the browser', () => {
       const hot = page.getByTestId('hot-card');
       await eventually(() => hot.count(), 8);
       await screenshot(page, 'home-feed');
-      // Pull up at the end until the fixture's 20 hot goods are in.
-      for (let i = 0; i < 20 && (await page.getByText('已获取全部数据').count()) === 0; i++) {
+      // Pull up at the end until the fixture's 20 hot goods are in: one page per
+      // turn of the wheel (turned back a notch, then on to the end).
+      const done = () => page.getByText('已获取全部数据').count();
+      for (let i = 0; i < 6 && (await done()) === 0; i++) {
+        const before = await hot.count();
         await hot.last().scrollIntoViewIfNeeded();
+        await hot.last().hover();
+        await page.mouse.wheel(0, -1);
         await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(100);
+        await waitUntil(async () => (await hot.count()) > before || (await done()) > 0);
       }
       await page.getByText('已获取全部数据').waitFor();
       expect(await hot.count()).toBe(20);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
-import { collectErrors, heading, recordToasts } from './pageChecks';
+import { collectErrors, heading } from './pageChecks';
 import { signInToMemberTab } from './signIn';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
@@ -50,10 +50,8 @@ describe('orders in the browser', () => {
       await eventually(() => page.getByTestId('detail-paid').textContent(), '¥10.2');
       await page.getByTestId('detail-cancel').click();
       await page.getByText('取消后不可撤回，确定取消该订单吗？').waitFor();
-      // Back on the list, its own "暂无更多数据" may replace the toast at once.
-      const toasts = await recordToasts(page);
       await page.getByRole('button', { name: '确定取消' }).click();
-      await eventually(async () => (await toasts()).includes('取消成功'), true);
+      await page.getByText('取消成功').waitFor();
       await heading(page, '订单详情').waitFor({ state: 'detached' });
       const unpaid = page.getByTestId('order-list-1');
       await eventually(() => unpaid.getByTestId('order-90102').count(), 1);
@@ -67,10 +65,9 @@ describe('orders in the browser', () => {
       await heading(page, '拼团记录').waitFor();
       await page.getByTestId('group-90202-take').click();
       await page.getByText('你确定要提货吗?').waitFor();
-      // The record reloads at once, and its own end toast may replace this one.
-      const taken = await recordToasts(page);
+      // The record reloads at once; nothing it draws replaces the toast.
       await page.getByRole('button', { name: '确定', exact: true }).click();
-      await eventually(async () => (await taken()).includes('提货成功'), true);
+      await page.getByText('提货成功').waitFor();
       await page.getByTestId('group-90202').waitFor({ state: 'detached' });
       expect(server.calls('Order/groupFinish').map((c) => [c.fields.order_id, c.fields.finish_type, c.fields.sign_type])).toEqual([['90202', '1', undefined]]);
       await back(page);

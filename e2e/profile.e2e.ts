@@ -47,13 +47,18 @@ describe('the profile and the notices in the browser', () => {
       await page.getByText('平台通知第10号').waitFor();
       const list = page.getByTestId('notice-list');
       const toEnd = async () => {
-        // A little up, then down to the end, as a thumb would.
+        // Down to the end, a little up, then down again, as a thumb would.
         await list.hover();
+        await page.mouse.wheel(0, 5000);
         await page.mouse.wheel(0, -200);
         await page.mouse.wheel(0, 5000);
       };
-      // Each pull-up brings the next ten (the last page has five); a short first
-      // page fills the list by itself. The list draws its rows in batches, so the
+      // The first ten may fit the window: a turn up there would be a pull down
+      // (a refresh), so the first pull-up is the wheel turned down alone.
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+      await waitUntil(async () => (await rows.count()) >= 20);
+      // Each pull-up brings the next ten (the last page has five). The list draws its rows in batches, so the
       // pages asked for (below) tell the steps, not the rows drawn meanwhile.
       await waitUntil(async () => {
         await toEnd();

@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSplashPage } from './ad/CustomSplashPage';
+import { AppColumn } from './base/AppColumn';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
 import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
@@ -61,14 +62,16 @@ export function createApp(first: ReactElement = firstPage()) {
     return (
       <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={safeArea}>
-          <AppInfoScope value={appInfo}>
-            <LocalizationScope delegates={delegates}>
-              <PageContextReact.Provider value={ctx}>
-                <navigator.Root />
-              </PageContextReact.Provider>
-            </LocalizationScope>
-          </AppInfoScope>
-          <ToastHost />
+          <AppColumn>
+            <AppInfoScope value={appInfo}>
+              <LocalizationScope delegates={delegates}>
+                <PageContextReact.Provider value={ctx}>
+                  <navigator.Root />
+                </PageContextReact.Provider>
+              </LocalizationScope>
+            </AppInfoScope>
+            <ToastHost />
+          </AppColumn>
         </SafeAreaProvider>
       </GestureRoot>
     );

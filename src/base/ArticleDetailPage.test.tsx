@@ -60,7 +60,7 @@ describe('ArticleDetailPageState', () => {
   it.each([
     ['another code', fail('文章不存在')],
     ['no articleMsg', ok({})],
-    ['a title of the wrong kind', article({ title: 12 })],
+    ['a title of the wrong kind', article({ title: { text: 12 } })],
   ])('%s leaves the page empty', async (_case, body) => {
     answer = body;
     const state = await load();

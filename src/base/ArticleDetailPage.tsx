@@ -24,7 +24,7 @@ export function ArticleDetailPage(props: ArticleDetailPageProps) {
         {/* Only the video and the content scale with the screen; title and keywords are plain sizes. */}
         <Text style={styles.title}>{state.title}</Text>
         <Text style={styles.keywords}>{state.keywords}</Text>
-        <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} />
+        <RenderHTML contentWidth={Math.min(width, 500)} source={source} baseStyle={baseStyle} />
       </ScrollView>
     </View>
   );

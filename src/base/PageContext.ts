@@ -5,7 +5,7 @@ import type { ToastForm } from './ui/toast';
 /** The services a page state uses; tests hand in fakes. */
 export interface PageContext {
   nav: Navigator;
-  /** A short toast, or the long one in the middle of the screen where a page asks for it. */
+  /** A short toast, or the long one in the middle of the screen where a page asks for it; an empty message shows none. */
   toast(message: string, form?: ToastForm): void;
 }
 

@@ -138,6 +138,46 @@ describe('Paging', () => {
     expect(new Set(rows).size).toBe(rows.length);
   });
 
+  it('a filter change after three pages whose answer fails: the next pull-up asks page 1 and replaces the rows', async () => {
+    const { remote, paging } = make();
+    void paging.loadList();
+    remote.asked[0].answer(rowsOf(1));
+    await settle();
+    for (const p of [2, 3]) {
+      void paging.loadMore();
+      remote.asked[p - 1].answer(rowsOf(p));
+      await settle();
+    }
+    void paging.restart();
+    expect(remote.asked[3].p).toBe(1);
+    remote.asked[3].answer(undefined);
+    await settle();
+    expect(paging.rows).toHaveLength(30);
+    void paging.loadMore();
+    expect(remote.asked[4].p).toBe(1);
+    remote.asked[4].answer([100, 101]);
+    await settle();
+    expect(paging.rows).toStrictEqual([100, 101]);
+    void paging.loadMore();
+    expect(remote.asked[5].p).toBe(2);
+  });
+
+  it('a filter change after the end of the old one can page again', async () => {
+    const { remote, paging } = make();
+    void paging.loadList();
+    remote.asked[0].answer(rowsOf(1));
+    await settle();
+    void paging.loadMore();
+    remote.asked[1].answer([]);
+    await settle();
+    expect(paging.noMore).toBe(true);
+    void paging.restart();
+    remote.asked[2].answer(rowsOf(1));
+    await settle();
+    void paging.loadMore();
+    expect(remote.asked.map((a) => a.p)).toStrictEqual([1, 2, 1, 2]);
+  });
+
   it.each([
     ['a refresh', (paging: Paging<number>) => paging.refresh(), 'refreshing'],
     ['a pull-up', (paging: Paging<number>) => paging.loadMore(), 'loadingMore'],

@@ -8,7 +8,10 @@ export interface PagingHost {
   setState(change?: () => void): void;
 }
 
-/** The rows of page `p`, or undefined when the request failed or was refused. */
+/**
+ * The rows of page `p`, or undefined when the request failed, was refused or
+ * its answer held no list: then the rows shown stay as they are.
+ */
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
 export interface PagingOptions {
@@ -38,6 +41,10 @@ export class Paging<T> {
   private pending = false;
   /** Number of the last page whose rows are shown (0 before any). */
   private shown = 0;
+  /** The rows shown are of a tab or filter left behind (its page 1 has not come yet). */
+  private stale = false;
+  /** Bumped when the latest request has been answered (or has failed) and drawn. */
+  answered = 0;
 
   constructor(
     private readonly host: PagingHost,
@@ -52,10 +59,26 @@ export class Paging<T> {
     return this.loadList();
   }
 
+  /**
+   * Another tab or filter: page 1, whatever the rows shown came from. Until an
+   * answer comes, the rows shown count as none of this filter's, so a pull-up
+   * then asks for page 1 again rather than the page after the old rows.
+   */
+  restart(indicator = false): Promise<void> {
+    this.p = 1;
+    this.stale = true;
+    this.noMore = false;
+    this.lastPageEmpty = false;
+    // Without the indicator nothing is redrawn before the answer.
+    if (indicator) this.host.setState(() => (this.refreshing = true));
+    else this.refreshing = false;
+    return this.loadList();
+  }
+
   /** Pull up at the end of the list: the next page, unless a request is on its way or none is left. */
   loadMore(): Promise<void> {
     if (this.noMore || this.pending) return Promise.resolve();
-    this.p = this.p + 1;
+    this.p = this.stale ? 1 : this.p + 1;
     this.host.setState(() => (this.loadingMore = true));
     return this.loadList();
   }
@@ -80,15 +103,17 @@ export class Paging<T> {
       // Only the latest request is live, so whatever it was, both indicators end here.
       this.refreshing = false;
       this.loadingMore = false;
+      this.answered++;
       if (list === undefined) {
         // The rows stay, so the page number goes back to the last page they hold:
         // the next pull-up then asks for the page after it, skipping nothing and
         // repeating nothing (also after a failed refresh over several pages).
-        this.p = Math.max(this.shown, 1);
+        this.p = this.stale ? 1 : Math.max(this.shown, 1);
         return;
       }
       this.lastPageEmpty = p > 1 && list.length === 0;
       if (p === 1) {
+        this.stale = false;
         this.rows = [];
         this.noMore = false;
       } else if (list.length === 0 && !this.options.neverEnds) {

@@ -10,8 +10,9 @@ export interface PageRowsHost {
 }
 
 /**
- * The rows of one answer (none listed: an empty page); undefined after a network
- * failure, a refusal (its "msg" toasted), an answer not understood or the page gone.
+ * The rows of one answer; undefined after a network
+ * failure, a refusal (its "msg" toasted), an answer not understood, an answer
+ * without the list (the rows shown stay) or the page gone.
  * `toastWhenGone`: the refusal is told even when the page has closed meanwhile.
  */
 export async function pageRows<T>(
@@ -29,7 +30,7 @@ export async function pageRows<T>(
   }
   if (!host.mounted) return undefined;
   try {
-    return rowsOf(answer.json) ?? [];
+    return rowsOf(answer.json);
   } catch (error) {
     console.log('rows not understood: ' + ((error as Error)?.name ?? 'Error'));
     return undefined;

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
+import { TabPages } from '../base/ui/TabPager';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { MaterialCenterChildPage } from './MaterialCenterChildPage';
@@ -12,12 +12,8 @@ import { PlayBillChildPage } from './PlayBillChildPage';
 export function MaterialCenterPage() {
   const state = usePageState((ctx) => new MaterialCenterPageState(ctx, {}));
   const width = Math.min(useWindowDimensions().width, 500);
-  const pager = useRef<ScrollView>(null);
   const titleColor = css(Constant.biaoTiColor);
-  const select = (i: number) => {
-    state.select(i);
-    pager.current?.scrollTo({ x: i * width, animated: true });
-  };
+  const select = (i: number) => state.select(i);
   return (
     <View style={styles.page}>
       <TitleBar ctx={state.ctx} title="素材中心" titleSize={sp(34)} />
@@ -50,25 +46,20 @@ export function MaterialCenterPage() {
           <Text />
         </View>
       ) : (
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          style={styles.flex}
-          onMomentumScrollEnd={(e) => state.select(Math.round(e.nativeEvent.contentOffset.x / width))}
-        >
-          {state.cates.map((cate, i) => {
+        <TabPages
+          testID="material-pager"
+          count={state.cates.length}
+          index={state.index}
+          built={state.cates.map(() => true)}
+          onIndexChange={(i) => state.select(i)}
+          renderPage={(i) => {
+            const cate = state.cates[i];
             const posters = MaterialCenterPageState.isPosters(cate);
             // A feed is made afresh whenever its tab comes back; a poster grid is kept once made.
             const shown = i === state.index || (posters && state.visited.has(i));
-            return (
-              <View key={cate.cat_id + '#' + i} style={{ width }}>
-                {shown ? posters ? <PlayBillChildPage catId={cate.cat_id} /> : <MaterialCenterChildPage catId={cate.cat_id} /> : null}
-              </View>
-            );
-          })}
-        </ScrollView>
+            return shown ? posters ? <PlayBillChildPage catId={cate.cat_id} /> : <MaterialCenterChildPage catId={cate.cat_id} /> : null;
+          }}
+        />
       )}
     </View>
   );

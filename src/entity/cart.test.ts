@@ -24,7 +24,7 @@ describe('cart row', () => {
   it.each([
     ['an option is a number', '{"sku_arr": [1]}'],
     ['"sku_arr" is an object', '{"sku_arr": {"value": "a"}}'],
-    ['"goods_name" is a number', '{"goods_name": 1024}'],
+    ['"goods_name" is an object', '{"goods_name": {"v": 1024}}'],
   ])('fails when %s', (_what, text) => {
     expect(() => cartRow(text)).toThrow(FormatError);
   });

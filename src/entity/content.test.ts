@@ -38,8 +38,9 @@ describe('article pictures', () => {
 });
 
 describe('banner and module', () => {
-  it.each([['type_value'], ['detail_img']])('a banner whose "%s" is a number fails, though it is never kept', (key) => {
-    expect(() => BannerModelData.fromJson(obj(`{"${key}": 1}`))).toThrow(FormatError);
+  it.each([['type_value'], ['detail_img']])('a banner whose "%s" is a list fails, though it is never kept; a number is its text', (key) => {
+    expect(() => BannerModelData.fromJson(obj(`{"${key}": [1]}`))).toThrow(FormatError);
+    expect(() => BannerModelData.fromJson(obj(`{"${key}": 12}`))).not.toThrow();
     expect(BannerModelData.fromJson(obj(`{"${key}": "1"}`))).not.toHaveProperty(key);
   });
 

@@ -33,8 +33,18 @@ describe('text form of a decimal literal', () => {
 });
 
 describe('strict conversions', () => {
-  it('plain text refuses a number and leaves a missing key absent', () => {
-    expect(() => plainText(obj('{"v": 5}').v)).toThrow(FormatError);
+  it.each([
+    ['5', '5'],
+    ['0', '0'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['1.50', '1.50'],
+    ['false', 'false'],
+  ])('plain text takes the number or flag %s as its JSON text', (literal, text) => {
+    expect(plainText(obj(`{"v": ${literal}}`).v)).toBe(text);
+  });
+  it('plain text refuses an object or a list and leaves a missing key absent', () => {
+    expect(() => plainText(obj('{"v": {"a": 1}}').v)).toThrow(FormatError);
+    expect(() => plainText(obj('{"v": ["a"]}').v)).toThrow(FormatError);
     expect(plainText(obj('{}').v)).toBeUndefined();
   });
   it('integer refuses the text "1" and the real 1.0', () => {

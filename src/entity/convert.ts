@@ -99,11 +99,18 @@ export function textForm(v: unknown): string {
   return String(v);
 }
 
-/** The text, unchanged; missing gives absent; another kind is a format error. */
+/**
+ * The text, unchanged; missing gives absent. A number or flag is taken as its
+ * JSON text ("12", "0", "true", the digits as sent): servers send either for
+ * the same key. Only an object or a list is another kind (a format error).
+ */
 export function plainText(v: unknown, key = '?'): string | undefined {
+  if (typeof v === 'string') return v;
   if (isMissing(v)) return undefined;
-  if (typeof v !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return v;
+  if (v instanceof Lossless) return v.value;
+  if (typeof v === 'number') return String(v);
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  throw new FormatError(`"${key}" is not a text`);
 }
 
 /** An integer; a text such as "1" is another kind. */
@@ -125,6 +132,11 @@ const BACKSLASHES = /\\/g;
 export function path(v: unknown): string {
   const text = textForm(v);
   return text.indexOf('\\') < 0 ? text : text.replace(BACKSLASHES, '/');
+}
+
+/** How a page prints a text taken unchanged: "null" when it was missing. */
+export function printed(v: string | undefined): string {
+  return v === undefined ? 'null' : v;
 }
 
 /** Text form, but a missing value stays absent. */
@@ -178,8 +190,9 @@ export function textList(v: unknown, key = '?'): string[] | undefined {
   if (isMissing(v)) return undefined;
   if (!Array.isArray(v)) throw new FormatError(`"${key}" is not a list`);
   return v.map((element) => {
-    if (typeof element !== 'string') throw new FormatError(`an element of "${key}" is not a text`);
-    return element;
+    // A number or flag is taken as its text, as for a single value.
+    if (isMissing(element) || typeof element === 'object' && !(element instanceof Lossless)) throw new FormatError(`an element of "${key}" is not a text`);
+    return plainText(element, key) as string;
   });
 }
 

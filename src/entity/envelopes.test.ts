@@ -59,7 +59,7 @@ describe.each(threeLevel)('three-level %s', (_name, fromJson, first) => {
     ['an element is a number, after a good one', '{"code": 1, "data": {"list": [{}, 7]}}'],
     ['"code" is the text "1"', '{"code": "1", "data": {"list": []}}'],
     ['"code" is the real 1.0', '{"code": 1.0}'],
-    ['"msg" is a number', '{"code": 1, "msg": 404}'],
+    ['"msg" is an object', '{"code": 1, "msg": {"text": 404}}'],
   ])('fails as a whole when %s', (_what, text) => {
     expect(() => fromJson(obj(text))).toThrow(FormatError);
   });
@@ -122,7 +122,7 @@ describe('bare list PinTuanInfoEntity', () => {
   it('keeps no code or msg, yet checks their kinds', () => {
     expect(Object.keys(PinTuanInfoEntity.fromJson(obj('{"code": 1, "msg": "ok", "data": []}')))).toEqual(['data']);
     expect(() => PinTuanInfoEntity.fromJson(obj('{"code": "1", "data": []}'))).toThrow('"code"');
-    expect(() => PinTuanInfoEntity.fromJson(obj('{"code": 1, "msg": 0, "data": []}'))).toThrow('"msg"');
+    expect(() => PinTuanInfoEntity.fromJson(obj('{"code": 1, "msg": [0], "data": []}'))).toThrow('"msg"');
   });
 
   it.each([['{"data": {}}'], ['{"data": {"list": []}}'], ['{"data": [1]}']])('%s is a format error', (text) => {

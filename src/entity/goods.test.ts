@@ -25,8 +25,9 @@ describe('goods row name', () => {
   });
 
   it('fails when it falls back to a "title" that is not a text', () => {
-    expect(() => row('{"title": 5}')).toThrow('"title" is not a text');
-    expect(() => row('{"goods_name": 1, "title": 2}')).toThrow(FormatError);
+    expect(() => row('{"title": {}}')).toThrow('"title" is not a text');
+    expect(() => row('{"goods_name": 1, "title": [2]}')).toThrow(FormatError);
+    expect(row('{"title": 5}').goods_name).toBe('5');
   });
 });
 
@@ -54,7 +55,8 @@ describe('goods row picture', () => {
 
 describe('goods row keys checked but not kept', () => {
   it('"earnest" must be a text and is never stored', () => {
-    expect(() => row('{"earnest": 30}')).toThrow('"earnest" is not a text');
+    expect(() => row('{"earnest": {}}')).toThrow('"earnest" is not a text');
+    expect(row('{"earnest": 0}')).not.toHaveProperty('earnest');
     expect(row('{"earnest": "30"}')).not.toHaveProperty('earnest');
   });
 });
@@ -79,7 +81,7 @@ describe('set meal goods', () => {
   it('a bad row deep inside a set meal fails the whole answer', () => {
     const answer = obj(`{"code": 1, "data": {"list": [
       {"goods_name": "甲"},
-      {"goods_name": "套餐", "goods_list": [{"goods_name": "乙", "goods_list": [{"goods_code": 7}]}]}]}}`);
+      {"goods_name": "套餐", "goods_list": [{"goods_name": "乙", "goods_list": [{"goods_code": {"v": 7}}]}]}]}}`);
     expect(() => GoodsListEntity.fromJson(answer)).toThrow('"goods_code" is not a text');
   });
 
@@ -112,8 +114,8 @@ describe('open group row', () => {
   });
 
   it.each([
-    ['"start_time" is a number', '{"start_time": 1717200000}'],
-    ['an "img_arr" entry is a number', '{"img_arr": ["a.jpg", 2]}'],
+    ['"start_time" is an object', '{"start_time": {"t": 1717200000}}'],
+    ['an "img_arr" entry is a list', '{"img_arr": ["a.jpg", [2]]}'],
     ['"img_arr" is a text', '{"img_arr": "a.jpg"}'],
   ])('fails when %s', (_what, text) => {
     expect(() => PinTuanInfoDataData.fromJson(obj(text))).toThrow(FormatError);
@@ -136,9 +138,9 @@ describe('comment row', () => {
   });
 
   it.each([
-    ['"img_arr" holds a number', '{"img_arr": ["c1.jpg", 2]}'],
-    ['"start_time" is a number', '{"start_time": 0}'],
-    ['"end_time" is a number', '{"end_time": 0}'],
+    ['"img_arr" holds an object', '{"img_arr": ["c1.jpg", {}]}'],
+    ['"start_time" is a list', '{"start_time": [0]}'],
+    ['"end_time" is an object', '{"end_time": {}}'],
   ])('fails when %s, though nothing of it is kept', (_what, text) => {
     expect(() => GoodsCommentDataData.fromJson(obj(text))).toThrow(FormatError);
   });

@@ -13,8 +13,8 @@ describe('points goods', () => {
     expect([g.img, g.price, g.goods_name]).toEqual(['point/2025/cup.jpg', 'null', '保温杯']);
   });
 
-  it.each([['start_time'], ['end_time']])('fails when "%s" is a number, though it is never kept', (key) => {
-    expect(() => ScoreGoodsListDataData.fromJson(obj(`{"${key}": 0}`))).toThrow(FormatError);
+  it.each([['start_time'], ['end_time']])('fails when "%s" is an object, though it is never kept', (key) => {
+    expect(() => ScoreGoodsListDataData.fromJson(obj(`{"${key}": {}}`))).toThrow(FormatError);
   });
 });
 
@@ -37,13 +37,13 @@ describe('material pictures', () => {
     ['"imglist" is a text', '"a.jpg,b.jpg"'],
     ['"imglist" is an object', '{"img": "a.jpg"}'],
     ['an entry is a text', '["a.jpg"]'],
-    ['an entry\'s "img" is a number', '[{"img": 1}]'],
+    ['an entry\'s "img" is a list', '[{"img": [1]}]'],
   ])('fails when %s', (_what, imglist) => {
     expect(() => material(imglist)).toThrow(FormatError);
   });
 
   it.each([['video_url'], ['video'], ['content']])('fails when "%s" is not a text, though it is never kept', (key) => {
-    expect(() => MaterialDataData.fromJson(obj(`{"${key}": 1}`))).toThrow(FormatError);
+    expect(() => MaterialDataData.fromJson(obj(`{"${key}": {}}`))).toThrow(FormatError);
     expect(MaterialDataData.fromJson(obj(`{"${key}": "x"}`))).not.toHaveProperty(key);
   });
 
@@ -71,7 +71,7 @@ describe('team member', () => {
   });
 
   it.each([['is_buy'], ['referrer_name']])('fails when "%s" is not a text, though it is never kept', (key) => {
-    expect(() => TeamListDataData.fromJson(obj(`{"${key}": 1}`))).toThrow(FormatError);
+    expect(() => TeamListDataData.fromJson(obj(`{"${key}": [1]}`))).toThrow(FormatError);
     expect(TeamListDataData.fromJson(obj(`{"${key}": "Y"}`))).not.toHaveProperty(key);
   });
 });

@@ -62,7 +62,8 @@ describe('order goods lines', () => {
   ])('%s order line', (_kind, fromJson) => {
     const line = (text: string) => fromJson(parseJson(text) as JsonObject);
     it('"order_num" must be a text, yet a missing one reads "null"', () => {
-      expect(() => line('{"order_num": 20250610}')).toThrow('"order_num" is not a text');
+      expect(() => line('{"order_num": {}}')).toThrow('"order_num" is not a text');
+      expect(line('{"order_num": 20250610}').order_num).toBe('20250610');
       expect(line('{}').order_num).toBe('null');
       expect(line('{"order_num": "M2025"}').order_num).toBe('M2025');
     });

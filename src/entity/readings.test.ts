@@ -89,11 +89,13 @@ const values: Array<[string, string | undefined, Record<Kind, unknown>]> = [
   ['JSON null', 'null', { text: 'null', plain: undefined, integer: undefined, textOrAbsent: undefined, flag: undefined }],
   ['the text "12"', '"12"', { text: '12', plain: '12', integer: FAILS, textOrAbsent: '12', flag: FAILS }],
   ['the text "null"', '"null"', { text: 'null', plain: 'null', integer: FAILS, textOrAbsent: 'null', flag: FAILS }],
-  ['the integer 12', '12', { text: '12', plain: FAILS, integer: 12, textOrAbsent: '12', flag: FAILS }],
-  ['the real 12.0', '12.0', { text: '12.0', plain: FAILS, integer: FAILS, textOrAbsent: '12.0', flag: FAILS }],
-  ['the real 12.50', '12.50', { text: '12.5', plain: FAILS, integer: FAILS, textOrAbsent: '12.5', flag: FAILS }],
-  ['true', 'true', { text: 'true', plain: FAILS, integer: FAILS, textOrAbsent: 'true', flag: true }],
+  // Plain text takes a number or flag as its JSON text, digits as sent.
+  ['the integer 12', '12', { text: '12', plain: '12', integer: 12, textOrAbsent: '12', flag: FAILS }],
+  ['the real 12.0', '12.0', { text: '12.0', plain: '12.0', integer: FAILS, textOrAbsent: '12.0', flag: FAILS }],
+  ['the real 12.50', '12.50', { text: '12.5', plain: '12.50', integer: FAILS, textOrAbsent: '12.5', flag: FAILS }],
+  ['true', 'true', { text: 'true', plain: 'true', integer: FAILS, textOrAbsent: 'true', flag: true }],
   ['an array', '["a.jpg", 3]', { text: '[a.jpg, 3]', plain: FAILS, integer: FAILS, textOrAbsent: '[a.jpg, 3]', flag: FAILS }],
+  ['an object', '{"a": 1}', { text: '{a: 1}', plain: FAILS, integer: FAILS, textOrAbsent: '{a: 1}', flag: FAILS }],
 ];
 
 const cases = rows.flatMap(([cls, fromJson, key, kind]) =>

@@ -26,8 +26,8 @@ describe('bank icon path', () => {
     expect(UserBankListDataData.fromJson(obj('{}')).icon).toBe('null');
   });
 
-  it.each([['bank_name'], ['account'], ['truename'], ['bg_img'], ['is_default']])('fails on a number as "%s"', (key) => {
-    expect(() => UserBankListDataData.fromJson(obj(`{"${key}": 1}`))).toThrow(FormatError);
+  it.each([['bank_name'], ['account'], ['truename'], ['bg_img'], ['is_default']])('fails on an object as "%s"', (key) => {
+    expect(() => UserBankListDataData.fromJson(obj(`{"${key}": {"v": 1}}`))).toThrow(FormatError);
   });
 });
 
@@ -38,9 +38,9 @@ describe('withdrawal application', () => {
   });
 
   it.each([
-    ['"money" is a number', '{"money": 200}'],
-    ['"fee" is a number', '{"fee": 2.0}'],
-    ['"check_result" is a flag', '{"check_result": true}'],
+    ['"money" is an object', '{"money": {"v": 200}}'],
+    ['"fee" is a list', '{"fee": [2.0]}'],
+    ['"check_result" is an object', '{"check_result": {}}'],
     ['"user_draw_apply_id" is a text', '{"user_draw_apply_id": "610"}'],
     ['"user_id" is a real', '{"user_id": 1008.0}'],
   ])('fails when %s', (_what, text) => {
@@ -57,7 +57,7 @@ describe('history row', () => {
   it.each([['pay_method_zh'], ['title'], ['action_zh'], ['consignee'], ['action_symbol'], ['create_time']])(
     'fails when "%s" is not a text',
     (key) => {
-      expect(() => CommonEntityDataData.fromJson(obj(`{"${key}": 0}`))).toThrow(FormatError);
+      expect(() => CommonEntityDataData.fromJson(obj(`{"${key}": {}}`))).toThrow(FormatError);
     },
   );
 
@@ -75,6 +75,6 @@ describe('invoice title', () => {
   });
 
   it.each([['taxpayer_id'], ['bank']])('fails when "%s" is not a text', (key) => {
-    expect(() => UserReceiptListDataData.fromJson(obj(`{"${key}": 91330106}`))).toThrow(FormatError);
+    expect(() => UserReceiptListDataData.fromJson(obj(`{"${key}": [91330106]}`))).toThrow(FormatError);
   });
 });

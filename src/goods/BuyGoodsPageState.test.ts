@@ -319,6 +319,20 @@ describe('the order answer', () => {
     expect(pushed(ctx.nav, 'OrderPayPage')).toHaveLength(1);
   });
 
+  it.each([
+    ['"data": null', '{"code":1,"msg":"ok","data":null}'],
+    ['no "order_id"', '{"code":1,"msg":"ok","data":{"pay_price":"10.00"}}'],
+    ['no "pay_price"', '{"code":1,"msg":"ok","data":{"order_id":77}}'],
+  ])('a code-1 answer with %s opens no payment page and closes the dialog', async (_case, raw) => {
+    answer = { raw };
+    const { ctx, state } = await open({}, true, of);
+    await state.buy();
+    expect(pushed(ctx.nav, 'OrderPayPage')).toHaveLength(0);
+    expect(ctx.nav.ofKind('dialog')[0].element!.props).toMatchObject({ message: '下单中...' });
+    expect(ctx.nav.pops).toStrictEqual([undefined]);
+    expect(ctx.toasts).toStrictEqual(['网络异常，请到我的订单中查看']);
+  });
+
   it('no answer closes the dialog and says "网络异常，请到我的订单中查看"', async () => {
     answer = { raw: 'down', status: 502 };
     const { ctx, state } = await open({}, true, of);

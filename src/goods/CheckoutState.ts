@@ -6,6 +6,7 @@ import { PageState } from '../base/PageState';
 import { MyAddressPage } from '../address/pages';
 import { AddressListEntity, type AddressListDataData } from '../entity/AddressListEntity';
 import { textForm, at } from '../entity/convert';
+import { LosslessNumber } from '../entity/json';
 import type { Fields } from '../http/FormBody';
 import type { Answer } from '../http/request';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
@@ -88,9 +89,10 @@ export abstract class CheckoutState<P> extends PageState<P> {
    * Posts the order behind "下单中...", one at a time (also after the back key
    * closed the dialog). Yields the created order, also when the page has gone
    * meanwhile (the caller then only tells what moved); a refusal toasts its "msg"
-   * while the page is shown.
+   * while the page is shown. `required`: the keys of "data" the page goes on
+   * with (an answer without them is not understood).
    */
-  protected async sendOrder(path: string, fields: () => Fields): Promise<CreatedOrder | undefined> {
+  protected async sendOrder(path: string, fields: () => Fields, required: readonly string[] = ['order_id', 'pay_price']): Promise<CreatedOrder | undefined> {
     if (this.addressId === '') {
       this.ctx.toast('请选择收货地址');
       return undefined;
@@ -101,6 +103,14 @@ export abstract class CheckoutState<P> extends PageState<P> {
         if (!this.mounted) return undefined;
         if (answer) this.lastOrderAnswer = undefined;
         this.ctx.toast(answer ? answer.msg : NO_ANSWER_TOAST);
+        return undefined;
+      }
+      // Without the order's id and amount there is nothing to pay: an answer not
+      // understood, told as one without an answer (the order may exist).
+      if (!required.every((key) => isValue(at(answer.json, 'data', key)))) {
+        this.lastOrderAnswer = undefined;
+        console.log('order answer not understood');
+        if (this.mounted) this.ctx.toast(NO_ANSWER_TOAST);
         return undefined;
       }
       this.lastOrderAnswer = answer;
@@ -117,4 +127,9 @@ export abstract class CheckoutState<P> extends PageState<P> {
   updatae(): void {
     this.setState();
   }
+}
+
+/** A text, number or flag: something a page can show as a value. */
+function isValue(v: unknown): boolean {
+  return v !== undefined && v !== null && (typeof v !== 'object' || v instanceof LosslessNumber);
 }

@@ -35,7 +35,8 @@ export function GoodsCarousel({ gallery, videoUrl, children }: GoodsCarouselProp
     }, 3000);
     return () => clearInterval(t);
   }, [videoUrl, count, width]);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  // Read on every scroll: the browser never reports the end of a fling.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.x / width))));
   return (
     <View style={{ width, height: width }} testID="goods-carousel">
       <FlatList
@@ -45,7 +46,9 @@ export function GoodsCarousel({ gallery, videoUrl, children }: GoodsCarouselProp
         showsHorizontalScrollIndicator={false}
         data={slides}
         keyExtractor={(_s, i) => String(i)}
+        onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) =>
           item.kind === 'video' ? (

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fail } from '../../fixture/types';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
-import { renderWithContext } from '../testing/render';
+import { pullUpAtEnd, renderWithContext } from '../testing/render';
 import { GoodsCommentListPage } from './GoodsCommentListPage';
 import { MyAddressView } from './MyAddressView';
 
@@ -47,7 +47,7 @@ describe('GoodsCommentListPage', () => {
     await screen.findByText('第1条评价：质量不错，物流很快。', {}, { timeout: 10_000 });
     // The next page is asked for and drawn inside one act, as the answer comes.
     await act(async () => {
-      fireEvent(screen.getByTestId('comment-list'), 'endReached');
+      pullUpAtEnd(screen.getByTestId('comment-list'));
       await until(() => screen.getByTestId('comment-list').props.data.length === 20);
     });
     expect(fx.server.calls('Goods/getComment')[1].fields).toMatchObject({ p: '2', per: '10' });

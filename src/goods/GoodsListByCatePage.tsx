@@ -5,7 +5,7 @@ import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { GoodsListByCateChildPage } from './GoodsListByCateChildPage';
 import { GoodsListByCatePageState, type GoodsListByCatePageProps } from './GoodsListByCatePageState';
-import { TabPager } from './TabPager';
+import { TabPages } from '../base/ui/TabPager';
 import { TabStrip } from './TabStrip';
 
 /** Goods of one list type, one tab per category. */
@@ -19,7 +19,7 @@ export function GoodsListByCatePage(props: GoodsListByCatePageProps) {
         {tabs.length > 0 && <TabStrip labels={state.creatScope()} index={state.tabIndex} onPress={(i) => state.selectTab(i)} />}
       </View>
       {tabs.length > 0 ? (
-        <TabPager testID="cate-pager" count={tabs.length} index={state.tabIndex} onIndexChange={(i) => state.selectTab(i)} renderPage={(i) => <GoodsListByCateChildPage {...tabs[i]} />} />
+        <TabPages testID="cate-pager" count={tabs.length} index={state.tabIndex} onIndexChange={(i) => state.selectTab(i)} renderPage={(i) => <GoodsListByCateChildPage {...tabs[i]} />} />
       ) : (
         <View style={styles.empty}>
           <Text>{''}</Text>

@@ -50,8 +50,8 @@ export class GoodsListPageState extends PageState<GoodsListPageProps> {
       this.ctx.toast('请输入搜索内容');
       return;
     }
-    this.paging.p = 1;
-    void this.loadList();
+    // Another term: page 1 of it, whatever the rows shown came from.
+    void this.paging.restart();
   }
 
   openGoods(index: number): void {

@@ -6,7 +6,7 @@ import { GoodsListDataData } from '../entity/GoodsListEntity';
 import { NativeData } from '../entity/NativeEntity';
 import { fakeContext } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
-import { renderWithContext } from '../testing/render';
+import { pullUpAtEnd, renderWithContext } from '../testing/render';
 import { full, icon, upload } from './goodsImage';
 import { GoodsListByCatePage } from './GoodsListByCatePage';
 import { GoodsListBySubCatePage } from './GoodsListBySubCatePage';
@@ -98,6 +98,13 @@ describe('row texts', () => {
     screen.getByText('拼团价:  ¥9.9');
   });
 
+  it('a result row without "groupbuy_price" prints "null" for it and draws no tag', () => {
+    render(<GroupBuyResultRow goods={goods({ groupbuy_num: 3 })} onPress={() => undefined} />);
+    screen.getByText('拼团价:  ¥null');
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByText(/直降/)).toBeNull();
+  });
+
   it('a price that is not a number draws no tag', () => {
     render(<GroupBuyResultRow goods={goods({ price: '面议', groupbuy_price: '9.9' })} onPress={() => undefined} />);
     expect(screen.queryByText(/直降/)).toBeNull();
@@ -156,7 +163,7 @@ describe('the category page', () => {
     renderWithContext(<GoodsListByCatePage type="10" />, ctx);
     await screen.findAllByText(/条评价/);
     const list = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'goods-list')!;
-    await act(async () => list().props.onEndReached());
+    await act(async () => pullUpAtEnd(list()));
     await waitFor(() => expect(list().props.data).toHaveLength(20));
     await act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
     await waitFor(() => expect(list().props.data).toHaveLength(10));

@@ -7,6 +7,7 @@ import { sh, sw } from '../base/screen';
 import { Image } from '../base/ui/Image';
 import { RefreshList } from '../base/ui/RefreshList';
 import { uploadUrl } from '../config';
+import { printed } from '../entity/convert';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
 import type { MainModuleData } from '../entity/MainModuleEntity';
 import { GridPage } from '../util/GridPage';
@@ -131,7 +132,7 @@ function SelectedSection({ state, main }: { state: HomeFragmentState; main: stri
               </Text>
               <View style={styles.priceRow}>
                 <Text numberOfLines={1} style={styles.groupPrice}>
-                  {'¥' + (row.groupbuy_price ?? '')}
+                  {'¥' + printed(row.groupbuy_price)}
                 </Text>
                 <Text numberOfLines={1} style={styles.oldPrice}>
                   {'¥' + row.price}

@@ -225,6 +225,25 @@ describe('hot goods paging', () => {
     state.unmount();
   });
 
+  it.each([
+    ['without "data"', { raw: '{"code":1,"msg":"ok"}' }],
+    ['with "data": null', { raw: '{"code":1,"msg":"ok","data":null}' }],
+    ['with "data": {}', { raw: '{"code":1,"msg":"ok","data":{}}' }],
+  ])('a code-1 answer %s keeps the 8 hot goods, says no end and keeps the paging', async (_case, answer) => {
+    const { ctx, state } = await openFeed();
+    forced['Goods/getList'] = answer;
+    await state.onRefresh();
+    await state.onLoadMore();
+    expect(state.hot.rows).toHaveLength(8);
+    expect(ctx.toasts).toStrictEqual([]);
+    expect([state.page, state.hot.noMore]).toStrictEqual([1, false]);
+    delete forced['Goods/getList'];
+    await state.onLoadMore();
+    expect(server.calls('Goods/getList').at(-1)!.fields.p).toBe('2');
+    expect(state.hot.rows).toHaveLength(16);
+    state.unmount();
+  });
+
   it('a load-more without an answer asks the same page on the next pull-up', async () => {
     const { state } = await openFeed();
     forced['Goods/getList'] = { raw: 'busy', status: 502 };
@@ -234,6 +253,31 @@ describe('hot goods paging', () => {
     await state.onLoadMore();
     expect(server.calls('Goods/getList').slice(-2).map((c) => c.fields.p)).toEqual(['2', '2']);
     expect(state.hot.rows).toHaveLength(16);
+    state.unmount();
+  });
+});
+
+describe('values sent as another JSON kind', () => {
+  it('a banner with "type_value": 12 and "color": 0 shows', async () => {
+    const { state } = await openFeed();
+    forced['Banner/getList'] = { raw: '{"code":1,"msg":"ok","data":{"list":[{"id":1,"img":"b/1.jpg","type_value":12,"color":0}]}}' };
+    await state.loadBanner();
+    expect(state.banners.map((b) => [b.img, b.color])).toStrictEqual([['b/1.jpg', '0']]);
+    state.unmount();
+  });
+
+  it('a hot goods row with "description": 5 keeps its page, and the next pull-up asks the page after it', async () => {
+    const { state } = await openFeed();
+    const row = (id: number, extra: string) => `{"goods_id":"${id}","goods_name":"g${id}","img":"a.jpg","price":"1.00"${extra}}`;
+    forced['Goods/getList'] = { raw: `{"code":1,"msg":"ok","data":{"list":[${row(2001, ',"description":5')},${row(2002, ',"earnest":0,"goods_code":1001')}]}}` };
+    await state.onLoadMore();
+    expect(state.hot.rows.slice(8).map((g) => [g.goods_id, g.description, g.goods_code])).toStrictEqual([
+      ['2001', '5', undefined],
+      ['2002', undefined, '1001'],
+    ]);
+    delete forced['Goods/getList'];
+    await state.onLoadMore();
+    expect(server.calls('Goods/getList').at(-1)!.fields.p).toBe('3');
     state.unmount();
   });
 });

@@ -165,7 +165,7 @@ export class HomeFragmentState extends PageState {
   private async fetchGoods(fields: Fields): Promise<GoodsListDataData[] | undefined> {
     const answer = await this.post('index.php/wap/Goods/getList', fields, { unsigned: true });
     if (answer?.code !== 1) return undefined;
-    return this.parse(() => GoodsListEntity.fromJson(answer.json).data?.list ?? []);
+    return this.parse(() => GoodsListEntity.fromJson(answer.json).data?.list);
   }
 
   private fetchHot(p: number): Promise<GoodsListDataData[] | undefined> {

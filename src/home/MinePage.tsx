@@ -4,7 +4,8 @@ import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
-import { pullToRefresh } from '../base/ui/pullToRefresh';
+import { usePullDown } from '../base/ui/listGestures';
+import { PullIndicator, pullToRefresh } from '../base/ui/pullToRefresh';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
 import { OrderPage, PinTuanOrderPage, PinTuanRecordPage } from '../order/pages';
@@ -22,13 +23,16 @@ export function MinePage() {
   const avatar = avatarSource(state.avatar);
   const mall = state.orderCounts;
   const group = state.groupCounts;
+  const pullDown = usePullDown(() => state.onRefresh());
   return (
     <ScrollView
+      {...pullDown}
       testID="mine-page"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={pullToRefresh(state.refreshing, () => state.onRefresh())}
     >
+      <PullIndicator refreshing={state.refreshing} />
       <View style={styles.header}>
         <RNImage source={pic('bg_personal_top.png')} style={styles.headerBg} resizeMode="stretch" />
         <View style={styles.navIcons}>

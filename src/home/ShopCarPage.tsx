@@ -5,7 +5,8 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
 import { CheckBox } from '../base/ui/CheckBox';
-import { pullToRefresh } from '../base/ui/pullToRefresh';
+import { usePullDown } from '../base/ui/listGestures';
+import { PullIndicator, pullToRefresh } from '../base/ui/pullToRefresh';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
@@ -18,6 +19,7 @@ const BLACK = 0xff000000;
 /** The cart: the tab, or a page of its own with `type` 1. */
 export function ShopCarPage(props: ShopCarPageProps) {
   const state = usePageState((ctx) => new ShopCarFragmentState(ctx, props), props);
+  const pullDown = usePullDown(() => void state.onRefresh());
   const pushed = props.type === 1;
   const main = css(Constant.mainColor);
   return (
@@ -35,6 +37,8 @@ export function ShopCarPage(props: ShopCarPageProps) {
         keyExtractor={(row, i) => row.id + '#' + i}
         renderItem={({ item, index }) => <CartRow state={state} row={item} index={index} />}
         refreshControl={pullToRefresh(state.paging.refreshing, () => void state.onRefresh())}
+        {...pullDown}
+        ListHeaderComponent={<PullIndicator refreshing={state.paging.refreshing} />}
       />
       <View style={styles.line} />
       <View style={styles.bar}>

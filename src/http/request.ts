@@ -10,7 +10,7 @@ import { HttpUtil } from './HttpUtil';
 export interface Answer {
   /** "code" of the envelope; 1 is success. */
   code: number;
-  /** Text form of "msg", as pages show it. */
+  /** Text form of "msg", as pages show it; empty when the answer has none (no toast then). */
   msg: string;
   data: JsonValue | undefined;
   /** The whole decoded envelope, for the entity constructors. */
@@ -33,7 +33,7 @@ export function decodeAnswer(body: string): Answer | undefined {
     if (!isJsonObject(json)) throw new Error('not an object');
     const code = integer(json.code, 'code');
     if (code === undefined) throw new Error('no code');
-    return { code, msg: textForm(json.msg), data: json.data, json, text: body };
+    return { code, msg: json.msg === undefined || json.msg === null ? '' : textForm(json.msg), data: json.data, json, text: body };
   } catch (error) {
     console.log('answer not understood: ' + ((error as Error)?.name ?? 'Error'));
     return undefined;

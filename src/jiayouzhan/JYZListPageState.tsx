@@ -84,8 +84,9 @@ export class JYZListPageState extends StationListState {
     return entity.data ?? [];
   }
 
+  /** Another filter: page 1 of it, with the pull-down indicator. */
   _refreshList(): void {
-    void this.paging.refresh();
+    void this.paging.restart(true);
   }
 
   selectTab(tab: number): void {

@@ -70,7 +70,8 @@ export class BuyScoreGoodsPageState extends CheckoutState<BuyScoreGoodsPageProps
    * points are spent also when the page has gone meanwhile, so that is told anyway.
    */
   async buy(): Promise<void> {
-    const order = await this.sendOrder('index.php/wap/PointOrder/order', () => this.orderFields());
+    // Nothing of the answer's "data" is used.
+    const order = await this.sendOrder('index.php/wap/PointOrder/order', () => this.orderFields(), []);
     if (!order) return;
     this.ctx.toast('兑换成功');
     // The shell reloads the member, so the points shown everywhere are fresh.

@@ -5,7 +5,7 @@ import { ArticleDetailPage } from '../base/pages';
 import { HttpUtil } from '../http/HttpUtil';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
-import { renderWithContext } from '../testing/render';
+import { pullUpAtEnd, renderWithContext } from '../testing/render';
 import { InformNewsPage } from './InformNewsPage';
 import { InformNewsView } from './InformNewsView';
 import { StudyClassPage } from './StudyClassPage';
@@ -105,7 +105,7 @@ describe('list pages', () => {
     const ctx = fakeContext();
     renderWithContext(<InformNewsPage />, ctx);
     await screen.findByText('平台通知第10号');
-    fireEvent(screen.getByTestId('notice-list'), 'endReached');
+    pullUpAtEnd(screen.getByTestId('notice-list'));
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
     expect(fx.server.calls('Article/getList').map((c) => c.fields.p)).toEqual(['1', '2']);
     // Pull down: page 1 again, and only its ten rows.

@@ -39,7 +39,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         <View style={styles.thin} />
       </Card>
       <AmountCard state={state} testID="draw" caption="输入提现金额" allLabel="全部提现">
-        {state.article !== '' ? <RenderHTML contentWidth={width - sw(60)} source={source} baseStyle={ARTICLE_STYLE} /> : null}
+        {state.article !== '' ? <RenderHTML contentWidth={Math.min(width, 500) - sw(60)} source={source} baseStyle={ARTICLE_STYLE} /> : null}
       </AmountCard>
       <LockButton testID="draw-submit" lock={state.lock} onPress={() => void state.register()} />
     </FormPage>

@@ -213,3 +213,20 @@ describe('money out answered after the form has gone', () => {
     expect(late.fixture.member()).toMatchObject(after);
   });
 });
+
+describe('move to the balance answered without "msg"', () => {
+  const bare = walletFixture({ 'UserBalance/transfer2': { handler: () => ({ raw: '{"code":1}' }) } });
+
+  it('toasts nothing, still pops "1" and fires LoginEvent', async () => {
+    const { ctx, state } = await openState((c) => new SendToMoneyState(c, {}));
+    state.creatScope(2);
+    await state.register();
+    await until(() => ctx.nav.pops.length === 1);
+    expect(bare.server.calls('UserBalance/transfer2')).toHaveLength(1);
+    expect(ctx.toasts).toStrictEqual([]);
+    expect(ctx.nav.pops).toStrictEqual(['1']);
+    await flush();
+    expect(bare.fired.login).toBe(1);
+    state.unmount();
+  });
+});

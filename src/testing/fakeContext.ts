@@ -114,6 +114,8 @@ export function fakeContext(): PageContext & { nav: FakeNavigator; toasts: strin
     toasts,
     toastForms,
     toast: (m: string, form: ToastForm = 'short') => {
+      // As the app's toast: an empty message shows nothing.
+      if (m === '') return;
       toasts.push(m);
       toastForms.push(form);
     },

@@ -58,7 +58,7 @@ export class BreadList<T> {
   select(tab: string): Promise<void> {
     if (tab === this.tab) return Promise.resolve();
     this.tab = tab;
-    return this.reload();
+    return this.paging.restart();
   }
 
   private async fetchPage(p: number): Promise<T[] | undefined> {

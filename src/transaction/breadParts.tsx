@@ -96,7 +96,7 @@ export function TabStrip({ tabs, shown, onSelect, testID }: { tabs: readonly Tab
             onPress={() => onSelect(t.value)}
           >
             <Text style={[styles.tabText, { color: on ? main : NEAR_BLACK }]}>{t.label}</Text>
-            <View style={[styles.tabBar, { width: width / 12, backgroundColor: on ? main : 'transparent' }]} />
+            <View style={[styles.tabBar, { width: Math.min(width, 500) / 12, backgroundColor: on ? main : 'transparent' }]} />
           </Pressable>
         );
       })}

@@ -83,7 +83,7 @@ export function RegionPanel({ ctx: given, rows, kind, onConfirm }: { ctx: PageCo
   const { width } = useWindowDimensions();
   const panel = PANELS[kind];
   const color = panel.buttons === 'blue' ? '#2196F3' : css(Constant.mainColor);
-  const tap = panel.wideTaps ? { width: width * 0.15 } : styles.textButton;
+  const tap = panel.wideTaps ? { width: Math.min(width, 500) * 0.15 } : styles.textButton;
   const confirm = () => {
     onConfirm(selected.current);
     ctx.nav.pop();

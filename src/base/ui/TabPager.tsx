@@ -1,8 +1,106 @@
-// A scrollable tab bar over pages that swipe sideways. Pages are drawn only once
-// built (the caller decides when) and then stay mounted, so each keeps its rows
-// and scroll position. A horizontal paging ScrollView, which also works on the web.
+// Pages that swipe sideways, with or without a scrollable tab bar over them.
+// A page is drawn once built (the caller decides when, or the pager builds each
+// page the first time it is shown) and then stays mounted, so it keeps its rows
+// and scroll position. A horizontal paging ScrollView; the page a swipe comes to
+// rest on is read from the scroll offset once the scrolling stops, since the
+// browser never reports the end of a fling.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** Scrolling that pauses this long has come to rest. */
+export const SCROLL_REST_MS = 120;
+
+export interface TabPagesProps {
+  count: number;
+  index: number;
+  /** The member swiped to another page. */
+  onIndexChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  /** Which pages exist yet; without it each page is built the first time it is shown. */
+  built?: readonly boolean[];
+  testID?: string;
+  /** Pages are "<this>-page-<i>", or "<this>-unbuilt-<i>" before they are built (default: `testID`). */
+  pageTestID?: string;
+}
+
+/** The sideways pages alone. */
+export function TabPages({ count, index, onIndexChange, renderPage, built, testID, pageTestID = testID }: TabPagesProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (built === undefined && !seen.has(index)) setSeen(new Set([...seen, index]));
+  // The page the pager stands on; a tap on a tab moves it without an animation,
+  // so no scroll on the way passes for a swipe.
+  const shown = useRef(index);
+  const x = useRef(0);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef(onIndexChange);
+  useEffect(() => {
+    report.current = onIndexChange;
+  });
+  useEffect(() => () => clearTimeout(rest.current), []);
+
+  useEffect(() => {
+    if (width > 0 && shown.current !== index) {
+      shown.current = index;
+      scroller.current?.scrollTo({ x: index * width, animated: false });
+    }
+  }, [index, width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w !== width) {
+      setWidth(w);
+      requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * w, animated: false }));
+    }
+  };
+
+  const settle = () => {
+    clearTimeout(rest.current);
+    rest.current = undefined;
+    if (width <= 0) return;
+    const page = Math.round(x.current / width);
+    if (page !== shown.current && page >= 0 && page < count) {
+      shown.current = page;
+      report.current(page);
+    }
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    x.current = e.nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(settle, SCROLL_REST_MS);
+  };
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    x.current = e.nativeEvent.contentOffset.x;
+    settle();
+  };
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        testID={testID && testID + '-scroll'}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        scrollEventThrottle={16}
+        style={styles.frame}
+        contentContainerStyle={styles.pages}
+      >
+        {Array.from({ length: count }, (_, i) => {
+          const isBuilt = built ? built[i] : seen.has(i);
+          return (
+            <View key={i} style={[styles.page, { width: width || undefined }]} testID={pageTestID && (isBuilt ? `${pageTestID}-page-${i}` : `${pageTestID}-unbuilt-${i}`)}>
+              {isBuilt ? renderPage(i) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
 
 export interface TabPagerProps {
   titles: readonly string[];
@@ -16,29 +114,10 @@ export interface TabPagerProps {
   testID?: string;
 }
 
+/** A scrollable tab bar over the sideways pages: a tap or a swipe selects. */
 export function TabPager({ titles, index, built, onSelect, renderPage, activeColor, testID }: TabPagerProps) {
-  const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  // Only a swipe selects a page: scrolls from layout or from a tab tap do not.
-  const swiping = useRef(false);
-  useEffect(() => {
-    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: false });
-  }, [index, width]);
-  // A swipe that comes to rest on another page selects it.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || !swiping.current) return;
-    const x = e.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) >= 1) return;
-    swiping.current = false;
-    if (page !== index && page >= 0 && page < titles.length) onSelect(page);
-  };
-  const select = (i: number) => {
-    swiping.current = false;
-    onSelect(i);
-  };
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.frame} testID={testID}>
       <View style={styles.bar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {titles.map((title, i) => {
@@ -51,7 +130,7 @@ export function TabPager({ titles, index, built, onSelect, renderPage, activeCol
                 accessibilityState={{ selected }}
                 aria-selected={selected}
                 style={styles.tab}
-                onPress={() => select(i)}
+                onPress={() => onSelect(i)}
               >
                 <Text style={[styles.label, { color: selected ? activeColor : '#000' }]}>{title}</Text>
                 <View style={[styles.indicator, { backgroundColor: selected ? activeColor : 'transparent' }]} />
@@ -60,38 +139,17 @@ export function TabPager({ titles, index, built, onSelect, renderPage, activeCol
           })}
         </ScrollView>
       </View>
-      <View style={styles.body} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onTouchStart={() => (swiping.current = true)}
-          onScrollBeginDrag={() => (swiping.current = true)}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-          scrollEventThrottle={16}
-          style={styles.body}
-          contentContainerStyle={styles.pages}
-        >
-          {titles.map((title, i) => (
-            <View key={title + i} style={[styles.page, { width }]} testID={built[i] ? undefined : (testID ?? 'tabs') + '-unbuilt-' + i}>
-              {built[i] ? renderPage(i) : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <TabPages testID={(testID ?? 'tabs') + '-pages'} pageTestID={testID ?? 'tabs'} count={titles.length} index={index} built={built} onIndexChange={onSelect} renderPage={renderPage} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  frame: { flex: 1 },
   bar: { backgroundColor: '#fff' },
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
   label: { fontSize: 15 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8 },
-  body: { flex: 1 },
   pages: { flexGrow: 1 },
   page: { height: '100%' },
 });

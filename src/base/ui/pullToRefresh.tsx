@@ -5,3 +5,11 @@ import { Constant, css } from '../Constant';
 export function pullToRefresh(refreshing: boolean, onRefresh: () => void) {
   return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[css(Constant.mainColor)]} />;
 }
+
+/** Phones pull down through the refresh control: the list's own gestures leave it alone. */
+export const pullsDownByGesture = false;
+
+/** Drawn above the rows while refreshing, where no refresh control draws one. */
+export function PullIndicator(_props: { refreshing: boolean }) {
+  return null;
+}

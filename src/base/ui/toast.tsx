@@ -20,8 +20,9 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
 
-/** Shows a toast; a newer one replaces the one showing, as on a phone. */
+/** Shows a toast; a newer one replaces the one showing, as on a phone. An empty message shows nothing. */
 export function showToast(message: string, form: ToastForm = 'short'): void {
+  if (message === '') return;
   if (timer !== undefined) clearTimeout(timer);
   shown = { message, form };
   timer = setTimeout(hideToast, TOAST_MS[form]);

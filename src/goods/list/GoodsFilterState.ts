@@ -117,8 +117,7 @@ export abstract class GoodsFilterState<P = object, T = GoodsListDataData> extend
     const brand = this.brands[index];
     brand.selected = true;
     this.brandCaption = index === 0 ? '综合' : (brand.name ?? '');
-    this.paging.p = 1;
-    void this.loadList();
+    void this.paging.restart();
   }
 
   /** Pull down. */

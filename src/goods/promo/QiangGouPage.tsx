@@ -5,7 +5,7 @@ import { RefreshList } from '../../base/ui/RefreshList';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
 import { FlashSaleRow } from '../rows/promoRows';
-import { TabPager } from '../TabPager';
+import { TabPages } from '../../base/ui/TabPager';
 import { FLASH_SLOTS, QiangGouChildPageState, QiangGouPageState } from './promoStates';
 import { TrianglePainter } from './TrianglePainter';
 
@@ -39,7 +39,7 @@ export function QiangGouPage() {
           </View>
         ))}
       </View>
-      <TabPager testID="slot-pager" count={FLASH_SLOTS.length} index={selected} onIndexChange={(i) => state.selectTab(i)} renderPage={() => <QiangGouChildPage />} />
+      <TabPages testID="slot-pager" count={FLASH_SLOTS.length} index={selected} onIndexChange={(i) => state.selectTab(i)} renderPage={() => <QiangGouChildPage />} />
     </View>
   );
 }

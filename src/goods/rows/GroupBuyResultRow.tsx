@@ -2,6 +2,7 @@ import { Image } from '../../base/ui/Image';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../../base/images';
 import { sh, sp } from '../../base/screen';
+import { printed } from '../../entity/convert';
 import { upload } from '../goodsImage';
 import type { GoodsRowProps } from './GoodsListRow';
 import { priceDrop } from './priceDrop';
@@ -40,7 +41,7 @@ export function GroupBuyResultRow({ goods, onPress, testID }: GoodsRowProps) {
           </View>
         </View>
         <Text style={[styles.groupPrice, { fontSize: sp(28), marginTop: sh(15) }]} numberOfLines={1} ellipsizeMode="tail">
-          {'拼团价:  ¥' + goods.groupbuy_price}
+          {'拼团价:  ¥' + printed(goods.groupbuy_price)}
         </Text>
       </View>
     </Pressable>

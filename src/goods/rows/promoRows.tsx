@@ -3,7 +3,7 @@ import { Image } from '../../base/ui/Image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { sh, sp, sw } from '../../base/screen';
-import { decimal, decimalText } from '../../entity/convert';
+import { decimal, decimalText, printed } from '../../entity/convert';
 import type { GoodsFsDataData } from '../../entity/GoodsFsEntity';
 import type { GoodsListDataData } from '../../entity/GoodsListEntity';
 import { full, icon, isPackaged, upload } from '../goodsImage';
@@ -20,7 +20,7 @@ export function PinTuanGridCell({ goods, onPress, testID }: GoodsRowProps) {
           {goods.goods_name}
         </Text>
         <Text numberOfLines={1}>
-          <Text style={styles.red}>{'¥' + goods.groupbuy_price}</Text>
+          <Text style={styles.red}>{'¥' + printed(goods.groupbuy_price)}</Text>
           <Text style={styles.struck}>{' ' + goods.price}</Text>
         </Text>
       </View>
