@@ -24,13 +24,6 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumArgs(), ...extraArgs] });
 }
 
-export interface AppOptions {
-  /** Chromium switches this test needs (a fake camera, say): it then runs a Chromium of its own. */
-  chromiumArgs?: string[];
-  /** Permissions the page holds from the start, as a member who allowed them before. */
-  permissions?: string[];
-}
-
 export interface Harness {
   server: FixtureServer;
   browser: Browser;
