@@ -115,8 +115,10 @@ describe('Paging', () => {
     expect(paging.p).toBe(1);
   });
 
-  it('a refresh that fails after three pages keeps them; the next pull-up asks for page 4', async () => {
-    const { remote, paging } = make();
+  /** A list showing pages 1 to 3, each answered in turn. */
+  async function threePagesShown() {
+    const made = make();
+    const { remote, paging } = made;
     void paging.loadList();
     remote.asked[0].answer(rowsOf(1));
     await settle();
@@ -125,6 +127,11 @@ describe('Paging', () => {
       remote.asked[p - 1].answer(rowsOf(p));
       await settle();
     }
+    return made;
+  }
+
+  it('a refresh that fails after three pages keeps them; the next pull-up asks for page 4', async () => {
+    const { remote, paging } = await threePagesShown();
     void paging.refresh();
     remote.asked[3].answer(undefined);
     await settle();
@@ -139,15 +146,7 @@ describe('Paging', () => {
   });
 
   it('a filter change after three pages whose answer fails: the next pull-up asks page 1 and replaces the rows', async () => {
-    const { remote, paging } = make();
-    void paging.loadList();
-    remote.asked[0].answer(rowsOf(1));
-    await settle();
-    for (const p of [2, 3]) {
-      void paging.loadMore();
-      remote.asked[p - 1].answer(rowsOf(p));
-      await settle();
-    }
+    const { remote, paging } = await threePagesShown();
     void paging.restart();
     expect(remote.asked[3].p).toBe(1);
     remote.asked[3].answer(undefined);
