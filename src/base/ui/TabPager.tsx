@@ -47,19 +47,25 @@ export function TabPages({ count, index, onIndexChange, renderPage, built, testI
     }
   }, [index, width]);
 
+  // The width as laid out now: a scroll that a layout change caused (a page
+  // pushed above hides this one) must be measured against it, not a stale one.
+  const laidOut = useRef(0);
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w !== width) {
-      setWidth(w);
-      requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * w, animated: false }));
-    }
+    if (w === laidOut.current) return;
+    laidOut.current = w;
+    clearTimeout(rest.current);
+    rest.current = undefined;
+    setWidth(w);
+    if (w > 0) requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * w, animated: false }));
   };
 
   const settle = () => {
     clearTimeout(rest.current);
     rest.current = undefined;
-    if (width <= 0) return;
-    const page = Math.round(x.current / width);
+    const w = laidOut.current;
+    if (w <= 0) return;
+    const page = Math.round(x.current / w);
     if (page !== shown.current && page >= 0 && page < count) {
       shown.current = page;
       report.current(page);
@@ -68,6 +74,8 @@ export function TabPages({ count, index, onIndexChange, renderPage, built, testI
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     x.current = e.nativeEvent.contentOffset.x;
     clearTimeout(rest.current);
+    // A hidden pager has no pages to rest on.
+    if (laidOut.current <= 0) return;
     rest.current = setTimeout(settle, SCROLL_REST_MS);
   };
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
