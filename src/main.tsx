@@ -5,6 +5,7 @@ import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
 import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
+import { installChunkLoader } from './base/sharedChunk';
 import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
 import { RouterConfig, RouterHelper } from './base/RouterHelper';
 import { initialSafeArea } from './base/safeArea';
@@ -79,6 +80,7 @@ export function createApp(first: ReactElement = firstPage()) {
 
 /** The entry routine; returns the root component to register. */
 export function main() {
+  installChunkLoader();
   ServiceLocator.setupLocator();
   installDemoPayments();
   initPangle().catch((e: unknown) => console.log('ad network not started: ' + ((e as Error)?.name ?? 'Error')));

@@ -1,7 +1,9 @@
 // The home feed's list: the carousel, the module grid, the notice ticker, the
 // coupon card and the two goods sections over the hot goods grid. The browser
 // loads it after the first frame (homeFeed.web.tsx).
+import { useEffect } from 'react';
 import { type StyleProp, type ViewStyle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { markFirstContent } from '../base/firstContent';
 import { packagedImage } from '../base/images';
 import { sh, sw } from '../base/screen';
 import { Image } from '../base/ui/Image';
@@ -27,6 +29,10 @@ export interface HomeFeedListProps {
 
 export function HomeFeedList({ state, width, header, main, style }: HomeFeedListProps) {
   const cellWidth = (width - sw(60)) / 2;
+  const hasGoods = state.hot.rows.length > 0;
+  useEffect(() => {
+    if (hasGoods) markFirstContent();
+  }, [hasGoods]);
   const column = (
     <View>
       <View style={{ paddingHorizontal: sw(20) }}>
