@@ -188,8 +188,12 @@ export interface StartupResult {
   loads: number;
 }
 
-export async function measureStartup(): Promise<StartupResult> {
-  const dists = buildBoth();
+export function measureStartup(): Promise<StartupResult> {
+  return measureBuilds(buildBoth());
+}
+
+/** The same figures for two builds made already (an earlier app build against the bare page, say). */
+export async function measureBuilds(dists: { app: string; bare: string }): Promise<StartupResult> {
   const bundles = { app: firstBundle(dists.app), bare: firstBundle(dists.bare) };
   const servers = {
     app: await startFixtureServer({ salt: config.signSalt, staticDir: dists.app }),
