@@ -94,6 +94,10 @@ async function run() {
     ['first-bundle JS, gzipped', kb(s.bare.gzipped), kb(s.app.gzipped), times(s.app.gzipped / s.bare.gzipped)],
     ['first contentful paint', ms(s.bare.fcp), ms(s.app.fcp), times(s.app.fcp / s.bare.fcp)],
     ["first tab's text visible", ms(s.bare.text), ms(s.app.text), times(s.app.text / s.bare.text)],
+    ['first hot goods card visible (/ bare FCP)', ms(s.bare.fcp), ms(s.card.ms), times(s.card.ms / s.bare.fcp)],
+    ['JS fetched before it, raw (/ bare first bundle)', kb(s.bare.raw), kb(s.card.raw), times(s.card.raw / s.bare.raw)],
+    ['JS fetched before it, gzipped (/ bare first bundle)', kb(s.bare.gzipped), kb(s.card.gzipped), times(s.card.gzipped / s.bare.gzipped)],
+    ['tap on it to goods title + price (/ bare FCP)', ms(s.bare.fcp), ms(s.detail), times(s.detail / s.bare.fcp)],
   ]);
 }
 

@@ -16,8 +16,8 @@ const BARE = path.join(ROOT, '.bench-bare');
 const BARE_TEXT = 'bare page';
 /** Text of the first tab that shows it is drawn. */
 export const FIRST_TAB_TEXT = '首页';
-/** Loads of each page; they alternate, bare page first. */
-const LOADS = 15;
+/** Loads of each page (BENCH_LOADS, at least 9 for figures worth quoting); they alternate, bare page first. */
+const LOADS = Number(process.env.BENCH_LOADS) || 15;
 
 const BARE_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }),
@@ -74,29 +74,102 @@ interface Load {
   text: number;
 }
 
-/** One cold load in a fresh browser context: first contentful paint and the frame that shows the text. */
-async function load(browser: Browser, url: string, text: string): Promise<Load> {
+/** What an app load also measures: the first hot goods card, and the first goods detail page pushed from it. */
+interface AppLoad extends Load {
+  /** First hot goods card on screen. */
+  card: number;
+  /** Addresses of the scripts fetched before the card showed. */
+  scripts: string[];
+  /** From the tap on that card to the detail page's title and price on screen. */
+  detail: number;
+}
+
+// Marks, in the page, the frame that first shows the text; for the app also
+// the first hot card and, after the tap on it, the detail page's title and price.
+const MARKS = `(() => {
+  const seen = (el) => !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0;
+  const frame = (key) => requestAnimationFrame(() => (window[key] = performance.now()));
+  const marks = [
+    ['__textAt', () => document.body && document.body.textContent.includes(window.__marker)],
+    ['__cardAt', () => seen(document.querySelector('[data-testid="hot-card"]'))],
+    ['__detailAt', () => {
+      if (window.__tapAt === undefined) return false;
+      const price = [...document.querySelectorAll('[data-testid="price"]')].find((p) => seen(p) && /\\d/.test(p.textContent));
+      if (!price) return false;
+      const named = [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent === window.__tapName && seen(d));
+      return named.length >= 2;
+    }],
+  ];
+  const pending = new Set(marks.map((m) => m[0]));
+  const check = () => {
+    for (const [key, test] of marks) {
+      if (pending.has(key) && test()) {
+        pending.delete(key);
+        frame(key);
+      }
+    }
+    if (!pending.size) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  addEventListener('pointerdown', (e) => {
+    const card = e.target.closest && e.target.closest('[data-testid="hot-card"]');
+    if (!card || window.__tapAt !== undefined) return;
+    window.__tapName = card.querySelector('div[dir="auto"]')?.textContent;
+    window.__tapAt = performance.now();
+  }, true);
+})();`;
+
+async function open(browser: Browser, url: string, text: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  // Scripts go as text: functions compiled here would carry helpers the page lacks.
+  await page.addInitScript({ content: `window.__marker = ${JSON.stringify(text)};\n${MARKS}` });
+  await page.goto(url);
+  await page.waitForFunction("window.__textAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 30000 });
+  const first = (await page.evaluate("({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, text: window.__textAt })")) as Load;
+  return { context, page, first };
+}
+
+/** One cold load of the bare page in a fresh browser context: first contentful paint and the frame that shows the text. */
+async function load(browser: Browser, url: string, text: string): Promise<Load> {
+  const { context, first } = await open(browser, url, text);
+  await context.close();
+  return first;
+}
+
+/** One cold load of the app: its first paint and text, the first hot card, then the tap on it. */
+async function loadApp(browser: Browser, url: string): Promise<AppLoad> {
+  const { context, page, first } = await open(browser, url, FIRST_TAB_TEXT);
   try {
-    const page = await context.newPage();
-    // Scripts go as text: functions compiled here would carry helpers the page lacks.
-    await page.addInitScript({
-      content: `(() => {
-        const marker = ${JSON.stringify(text)};
-        const observer = new MutationObserver(() => {
-          if (window.__textAt !== undefined || !document.body || !document.body.textContent.includes(marker)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => (window.__textAt = performance.now()));
-        });
-        observer.observe(document, { subtree: true, childList: true, characterData: true });
-      })();`,
-    });
-    await page.goto(url);
-    await page.waitForFunction("window.__textAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 30000 });
-    return (await page.evaluate("({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, text: window.__textAt })")) as Load;
+    await page.waitForFunction('window.__cardAt !== undefined', undefined, { timeout: 30000 });
+    const card = (await page.evaluate('window.__cardAt')) as number;
+    const scripts = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= ${card}).map((e) => new URL(e.name).pathname)`,
+    )) as string[];
+    // The warm tips come over the feed after its goods; a member closes them first.
+    const tips = page.getByTestId('warm-tips');
+    await page.addLocatorHandler(tips, () => tips.getByText('我知道了').click());
+    await tips.waitFor({ timeout: 10000 }).then(() => tips.waitFor({ state: 'detached' }), () => undefined);
+    await page.locator('[data-testid="hot-card"]').first().click();
+    await page.waitForFunction('window.__detailAt !== undefined', undefined, { timeout: 30000 });
+    const detail = (await page.evaluate('window.__detailAt - window.__tapAt')) as number;
+    return { ...first, card, scripts, detail };
   } finally {
     await context.close();
   }
+}
+
+/** Raw and gzipped bytes of the given script addresses in a build. */
+function scriptBytes(dist: string, scripts: string[]): { raw: number; gzipped: number } {
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of new Set(scripts)) {
+    const bytes = fs.readFileSync(path.join(dist, file.replace(/^\//, '')));
+    raw += bytes.length;
+    gzipped += gzipSync(bytes).length;
+  }
+  return { raw, gzipped };
 }
 
 const median = (values: number[]) => {
@@ -108,36 +181,52 @@ const median = (values: number[]) => {
 export interface StartupResult {
   bare: { raw: number; gzipped: number; fcp: number; text: number };
   app: { raw: number; gzipped: number; fcp: number; text: number };
+  /** The home feed's first hot card: when it shows, and the scripts fetched until then (medians). */
+  card: { ms: number; raw: number; gzipped: number };
+  /** Tap on the first hot card to the detail page's title and price (median). */
+  detail: number;
   loads: number;
 }
 
-export async function measureStartup(): Promise<StartupResult> {
-  const dists = buildBoth();
+export function measureStartup(): Promise<StartupResult> {
+  return measureBuilds(buildBoth());
+}
+
+/** The same figures for two builds made already (an earlier app build against the bare page, say). */
+export async function measureBuilds(dists: { app: string; bare: string }): Promise<StartupResult> {
   const bundles = { app: firstBundle(dists.app), bare: firstBundle(dists.bare) };
   const servers = {
     app: await startFixtureServer({ salt: config.signSalt, staticDir: dists.app }),
     bare: await startFixtureServer({ salt: config.signSalt, staticDir: dists.bare }),
   };
   const browser = await launchChromium();
-  const loads: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
+  const bare: Load[] = [];
+  const app: AppLoad[] = [];
   try {
     // One unmeasured load each warms the servers' compressed copies and the browser.
     await load(browser, servers.bare.url, BARE_TEXT);
-    await load(browser, servers.app.url, FIRST_TAB_TEXT);
+    await loadApp(browser, servers.app.url);
     for (let i = 0; i < LOADS; i++) {
-      loads.bare.push(await load(browser, servers.bare.url, BARE_TEXT));
-      loads.app.push(await load(browser, servers.app.url, FIRST_TAB_TEXT));
+      bare.push(await load(browser, servers.bare.url, BARE_TEXT));
+      app.push(await loadApp(browser, servers.app.url));
     }
   } finally {
     await browser.close();
     await servers.app.close();
     await servers.bare.close();
   }
-  const summary = (kind: 'app' | 'bare') => ({
+  const summary = (kind: 'app' | 'bare', loads: Load[]) => ({
     raw: bundles[kind].raw,
     gzipped: bundles[kind].gzipped,
-    fcp: median(loads[kind].map((l) => l.fcp)),
-    text: median(loads[kind].map((l) => l.text)),
+    fcp: median(loads.map((l) => l.fcp)),
+    text: median(loads.map((l) => l.text)),
   });
-  return { app: summary('app'), bare: summary('bare'), loads: LOADS };
+  const fetched = app.map((l) => scriptBytes(dists.app, l.scripts));
+  return {
+    app: summary('app', app),
+    bare: summary('bare', bare),
+    card: { ms: median(app.map((l) => l.card)), raw: median(fetched.map((f) => f.raw)), gzipped: median(fetched.map((f) => f.gzipped)) },
+    detail: median(app.map((l) => l.detail)),
+    loads: LOADS,
+  };
 }

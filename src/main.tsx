@@ -6,6 +6,7 @@ import { AppColumn } from './base/AppColumn';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
 import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
+import { installChunkLoader } from './base/sharedChunk';
 import { setAppContext, PageContextReact, type PageContext } from './base/PageContext';
 import { RouterConfig, RouterHelper } from './base/RouterHelper';
 import { initialSafeArea } from './base/safeArea';
@@ -81,6 +82,7 @@ export function createApp(first: ReactElement = firstPage()) {
 
 /** The entry routine; returns the root component to register. */
 export function main() {
+  installChunkLoader();
   ServiceLocator.setupLocator();
   // Demo and browser-test builds pay at the fixture's stand-in cashier; the
   // bundler inlines these values, so every other build leaves that code out.

@@ -2,7 +2,6 @@
 // code (and its heavy dependencies) only when the page is first opened.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { sharedChunkReady } from './sharedChunk';
 
 /** A light placeholder shown while a page's chunk loads. */
 export function PagePlaceholder() {
@@ -31,7 +30,7 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
   let loading: Promise<ComponentType<P>> | undefined;
   // A failed fetch is forgotten, so the next opening (or a retry) fetches again.
   const preload = () =>
-    (loading ??= sharedChunkReady().then(load).then(
+    (loading ??= load().then(
       (m) => (loaded = m[name] as ComponentType<P>),
       (error: unknown) => {
         loading = undefined;

@@ -1,4 +1,2 @@
-/** Phones run one bundle: nothing to load before a page. */
-export function sharedChunkReady(): Promise<void> {
-  return Promise.resolve();
-}
+/** Phones run one bundle: there are no chunks to load. */
+export function installChunkLoader(): void {}

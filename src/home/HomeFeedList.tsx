@@ -1,7 +1,9 @@
 // The home feed's list: the carousel, the module grid, the notice ticker, the
 // coupon card and the two goods sections over the hot goods grid. The browser
 // loads it after the first frame (homeFeed.web.tsx).
+import { memo, useEffect, useMemo } from 'react';
 import { type StyleProp, type ViewStyle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { markFirstContent } from '../base/firstContent';
 import { packagedImage } from '../base/images';
 import { sh, sw } from '../base/screen';
 import { Image } from '../base/ui/Image';
@@ -28,36 +30,57 @@ export interface HomeFeedListProps {
 
 export function HomeFeedList({ state, width, header, main, style }: HomeFeedListProps) {
   const cellWidth = (width - sw(60)) / 2;
+  const hasGoods = state.hot.rows.length > 0;
+  useEffect(() => {
+    if (hasGoods) markFirstContent();
+  }, [hasGoods]);
+  // Each answer redraws the feed: a section is built again only when what it
+  // shows changed, so one answer does not redraw the others' goods and tiles.
+  const { banners, modules, noticeTitle, couponHidden, selected } = state;
+  const carousel = useMemo(
+    () => <HomeCarousel banners={banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />,
+    [state, banners, header],
+  );
+  const grid = useMemo(
+    () =>
+      modules.length > 0 ? (
+        <GridPage
+          cells={modules.map((m, i) => (
+            <ModuleTile key={i} module={m} onPress={() => void state.onModuleTap(i)} />
+          ))}
+          columns={5}
+          rows={2}
+          mainAxisSpacing={0}
+          crossAxisSpacing={0}
+          childAspectRatio={1}
+        />
+      ) : null,
+    [state, modules],
+  );
+  const notice = useMemo(() => <NoticeTicker title={noticeTitle} onPress={() => state.openNotice()} />, [state, noticeTitle]);
+  const coupon = useMemo(
+    () =>
+      couponHidden ? null : (
+        <Pressable testID="home-coupon" accessibilityRole="button" accessibilityLabel="领取优惠券" onPress={() => void state._userGetCoupon()}>
+          <Image source={packagedImage('images/get_coupon.jpg')} style={{ width, height: 100 }} contentFit="fill" />
+        </Pressable>
+      ),
+    [state, couponHidden, width],
+  );
+  const selectedSection = useMemo(() => (selected.length > 0 ? <SelectedSection state={state} rows={selected} main={main} /> : null), [state, selected, main]);
   const column = (
     <View>
-      <View style={{ paddingHorizontal: sw(20) }}>
-        <HomeCarousel banners={state.banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />
-      </View>
+      <View style={{ paddingHorizontal: sw(20) }}>{carousel}</View>
       <View style={styles.sections}>
         <View style={{ height: sw(300) }} testID="home-modules">
-          {state.modules.length > 0 ? (
-            <GridPage
-              cells={state.modules.map((m, i) => (
-                <ModuleTile key={i} module={m} onPress={() => void state.onModuleTap(i)} />
-              ))}
-              columns={5}
-              rows={2}
-              mainAxisSpacing={0}
-              crossAxisSpacing={0}
-              childAspectRatio={1}
-            />
-          ) : null}
+          {grid}
         </View>
-        <NoticeTicker title={state.noticeTitle} onPress={() => state.openNotice()} />
-        {state.couponHidden ? null : (
-          <Pressable testID="home-coupon" accessibilityRole="button" accessibilityLabel="领取优惠券" onPress={() => void state._userGetCoupon()}>
-            <Image source={packagedImage('images/get_coupon.jpg')} style={{ width, height: 100 }} contentFit="fill" />
-          </Pressable>
-        )}
+        {notice}
+        {coupon}
         <View style={{ height: sw(10), backgroundColor: '#F0F0F0' }} />
-        {state.selected.length > 0 ? <SelectedSection state={state} main={main} /> : null}
+        {selectedSection}
         <View style={{ height: sw(10) }} />
-        {state.hot.rows.length > 0 ? (
+        {hasGoods ? (
           <View style={[styles.titleRow, styles.hotTitle]}>
             <Text style={[styles.flame, { color: main }]}>🔥</Text>
             <Text style={[styles.sectionTitle, { color: main }]}>热门商品</Text>
@@ -76,7 +99,7 @@ export function HomeFeedList({ state, width, header, main, style }: HomeFeedList
       numColumns={2}
       columnStyle={{ paddingHorizontal: sw(20), gap: sw(15), marginBottom: 10 }}
       keyOf={(row, i) => row.goods_id + '#' + i}
-      renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} onPress={() => state.openHot(row)} />}
+      renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} state={state} />}
     />
   );
 }
@@ -110,7 +133,7 @@ function NoticeTicker({ title, onPress }: { title: string; onPress: () => void }
   );
 }
 
-function SelectedSection({ state, main }: { state: HomeFragmentState; main: string }) {
+function SelectedSection({ state, rows, main }: { state: HomeFragmentState; rows: GoodsListDataData[]; main: string }) {
   const side = sw(240);
   return (
     <View style={styles.selected} testID="home-selected">
@@ -124,7 +147,7 @@ function SelectedSection({ state, main }: { state: HomeFragmentState; main: stri
       </View>
       <View style={{ height: sh(420) }}>
         <ScrollStrip>
-          {state.selected.map((row, i) => (
+          {rows.map((row, i) => (
             <Pressable key={row.goods_id + '#' + i} testID="selected-card" onPress={() => state.openSelected(row)} style={[styles.card, { width: side }]}>
               <Image source={goodsPicture(row.img)} style={{ width: side, height: side }} contentFit="cover" cachePolicy="memory-disk" />
               <Text numberOfLines={2} style={styles.cardName}>
@@ -154,9 +177,10 @@ function ScrollStrip({ children }: { children: React.ReactNode }) {
   );
 }
 
-function HotCard({ row, side, main, onPress }: { row: GoodsListDataData; side: number; main: string; onPress: () => void }) {
+/** Drawn again only when its own row, size or colour changes. */
+const HotCard = memo(function HotCard({ row, side, main, state }: { row: GoodsListDataData; side: number; main: string; state: HomeFragmentState }) {
   return (
-    <Pressable testID="hot-card" onPress={onPress} style={[styles.hotCard, { width: side, height: side / 0.65 }]}>
+    <Pressable testID="hot-card" onPress={() => state.openHot(row)} style={[styles.hotCard, { width: side, height: side / 0.65 }]}>
       <Image source={goodsPicture(row.img)} style={[styles.hotPicture, { width: side, height: side }]} contentFit="cover" cachePolicy="memory-disk" />
       <Text numberOfLines={2} style={styles.hotName}>
         {row.goods_name}
@@ -169,7 +193,7 @@ function HotCard({ row, side, main, onPress }: { row: GoodsListDataData; side: n
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sections: { backgroundColor: '#fff' },

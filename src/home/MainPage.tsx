@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AfterFirstPaint } from '../base/AfterFirstPaint';
+import { afterFirstContent } from '../base/firstContent';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { usePageState } from '../base/usePageState';
 import { ConsentDialog } from './ConsentDialog';
@@ -43,15 +44,15 @@ export function MainPage() {
     return () => sub.remove();
   }, [state]);
 
-  // The home tab and the bar are drawn at once, the hidden tabs right after
-  // the first frame; the shell starts first (see usePageState), so their
-  // requests follow its own.
+  // The home tab and the bar are drawn at once; in the browser the hidden tabs
+  // come once the feed's first goods are drawn, or when opened. The shell
+  // starts first (see usePageState), so their requests follow its own.
   const tabs = [
     <HomePage key="home" />,
-    <AfterFirstPaint key="cart" placeholder={null}>
+    <AfterFirstPaint key="cart" placeholder={null} after={afterFirstContent} now={state.currentIndex === 1}>
       {() => <ShopCarPage />}
     </AfterFirstPaint>,
-    <AfterFirstPaint key="mine" placeholder={null}>
+    <AfterFirstPaint key="mine" placeholder={null} after={afterFirstContent} now={state.currentIndex === 2}>
       {() => <MinePage />}
     </AfterFirstPaint>,
   ];

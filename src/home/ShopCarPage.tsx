@@ -1,12 +1,12 @@
 import { Image } from '../base/ui/Image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
 import { CheckBox } from '../base/ui/CheckBox';
 import { usePullDown } from '../base/ui/listGestures';
 import { PullIndicator, pullToRefresh } from '../base/ui/pullToRefresh';
+import { SwipeRow, type SwipeableMethods } from '../base/ui/SwipeRow';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
@@ -72,7 +72,7 @@ function CartRow({ state, row, index }: { state: ShopCarFragmentState; row: MySh
   }, [open]);
   const main = css(Constant.mainColor);
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipe}
       friction={2}
       rightThreshold={30}
@@ -116,7 +116,7 @@ function CartRow({ state, row, index }: { state: ShopCarFragmentState; row: MySh
           </View>
         </View>
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
