@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { FixtureServer } from '../../fixture/server';
 import type { PageState } from '../base/PageState';
 import { fakeContext, settle, until } from '../testing/fakeContext';
-import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
+import type { BuyGoodsPageProps } from './checkout/BuyGoodsPageProps';
 
 export type Ctx = ReturnType<typeof fakeContext>;
 

@@ -2,10 +2,10 @@
 import { createElement } from 'react';
 import { MyAddressPage } from '../address/pages';
 import { ShopCarPage } from '../home/pages';
-import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
-import type { GoodsDetailPageProps } from './GoodsDetailPageState';
+import type { BuyGoodsPageProps } from './checkout/BuyGoodsPageProps';
+import type { GoodsDetailPageProps } from './detail/GoodsDetailPageState';
 import { BuyGoodsPage, GoodsCommentListPage, GoodsDetailPage, ShareGoodsPicPage } from './pages';
-import type { ShareGoodsPicPageProps } from './ShareGoodsPicPageState';
+import type { ShareGoodsPicPageProps } from './detail/ShareGoodsPicPageState';
 
 export const buyGoodsPage = (props: BuyGoodsPageProps) => createElement(BuyGoodsPage, props);
 export const shopCarPage = () => createElement(ShopCarPage, { type: 1 });

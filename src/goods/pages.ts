@@ -1,16 +1,16 @@
 // Pages of the goods area: detail pages, checkout and payment, lists; each loaded on first opening.
 import { lazyPage } from '../base/lazyPage';
 
-export const GoodsDetailPage = lazyPage(() => import('./GoodsDetailPage'), 'GoodsDetailPage');
-export const PinTuanGoodsDetailPage = lazyPage(() => import('./PinTuanGoodsDetailPage'), 'PinTuanGoodsDetailPage');
-export const PreSaleGoodsDetailPage = lazyPage(() => import('./PreSaleGoodsDetailPage'), 'PreSaleGoodsDetailPage');
-export const TaoCanGoodsDetailPage = lazyPage(() => import('./TaoCanGoodsDetailPage'), 'TaoCanGoodsDetailPage');
-export const GoodsCommentListPage = lazyPage(() => import('./GoodsCommentListPage'), 'GoodsCommentListPage');
-export const ShareGoodsPicPage = lazyPage(() => import('./ShareGoodsPicPage'), 'ShareGoodsPicPage');
+export const GoodsDetailPage = lazyPage(() => import('./detail/GoodsDetailPage'), 'GoodsDetailPage');
+export const PinTuanGoodsDetailPage = lazyPage(() => import('./detail/PinTuanGoodsDetailPage'), 'PinTuanGoodsDetailPage');
+export const PreSaleGoodsDetailPage = lazyPage(() => import('./detail/PreSaleGoodsDetailPage'), 'PreSaleGoodsDetailPage');
+export const TaoCanGoodsDetailPage = lazyPage(() => import('./detail/TaoCanGoodsDetailPage'), 'TaoCanGoodsDetailPage');
+export const GoodsCommentListPage = lazyPage(() => import('./detail/GoodsCommentListPage'), 'GoodsCommentListPage');
+export const ShareGoodsPicPage = lazyPage(() => import('./detail/ShareGoodsPicPage'), 'ShareGoodsPicPage');
 
-export const BuyGoodsPage = lazyPage(() => import('./BuyGoodsPage'), 'BuyGoodsPage');
-export const BuyGoodsByCarPage = lazyPage(() => import('./BuyGoodsByCarPage'), 'BuyGoodsByCarPage');
-export const OrderPayPage = lazyPage(() => import('./OrderPayPage'), 'OrderPayPage');
+export const BuyGoodsPage = lazyPage(() => import('./checkout/BuyGoodsPage'), 'BuyGoodsPage');
+export const BuyGoodsByCarPage = lazyPage(() => import('./checkout/BuyGoodsByCarPage'), 'BuyGoodsByCarPage');
+export const OrderPayPage = lazyPage(() => import('./checkout/OrderPayPage'), 'OrderPayPage');
 
 export const GoodsListByCatePage = lazyPage(() => import('./GoodsListByCatePage'), 'GoodsListByCatePage');
 export const GoodsByBrandPage = lazyPage(() => import('./GoodsByBrandPage'), 'GoodsByBrandPage');
@@ -24,9 +24,9 @@ export const TaoCanGoodsListChildPage = lazyPage(() => import('./promo/TaoCanGoo
 export const ThemeActivityPage = lazyPage(() => import('./promo/ThemeActivityPage'), 'ThemeActivityPage');
 export const ThemeGoodsListPage = lazyPage(() => import('./promo/ThemeGoodsListPage'), 'ThemeGoodsListPage');
 
-export type { GoodsDetailPageProps } from './GoodsDetailPageState';
-export type { PinTuanGoodsDetailPageProps } from './PinTuanGoodsDetailPageState';
-export type { BuyGoodsPageProps } from './BuyGoodsPageProps';
-export type { BuyGoodsByCarPageProps } from './BuyGoodsByCarPageProps';
-export type { OrderPayPageProps } from './OrderPayPageProps';
+export type { GoodsDetailPageProps } from './detail/GoodsDetailPageState';
+export type { PinTuanGoodsDetailPageProps } from './detail/PinTuanGoodsDetailPageState';
+export type { BuyGoodsPageProps } from './checkout/BuyGoodsPageProps';
+export type { BuyGoodsByCarPageProps } from './checkout/BuyGoodsByCarPageProps';
+export type { OrderPayPageProps } from './checkout/OrderPayPageProps';
 

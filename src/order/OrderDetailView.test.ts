@@ -2,7 +2,7 @@ import { resetShop } from '../../fixture/routes/checkout';
 import { seededOrders } from '../../fixture/routes/orders';
 import { requestOwn } from '../http/request';
 import { AlertDialog } from '../base/ui/AlertDialog';
-import { pushed, propsOfElement } from '../goods/checkoutTesting';
+import { pushed, propsOfElement } from '../goods/checkout/checkoutTesting';
 import { ownFields } from '../login/loginTesting';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';

@@ -7,7 +7,7 @@ import { showConfirm } from '../base/ui/AlertDialog';
 import { OrderListEntity, type OrderListDataData } from '../entity/OrderListEntity';
 import type { Fields } from '../http/FormBody';
 import { requestOwn } from '../http/request';
-import { RecordList } from '../set/walletRecords';
+import { RecordList } from '../set/wallet/walletRecords';
 
 type Host = Pick<PageState, 'ctx' | 'setState' | 'mounted'>;
 

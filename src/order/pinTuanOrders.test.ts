@@ -3,7 +3,7 @@ import { seededOrders } from '../../fixture/routes/orders';
 import { APPLIC } from '../base/APPLIC';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { RefreshMineEvent } from '../event/events';
-import { pushed, propsOfElement } from '../goods/checkoutTesting';
+import { pushed, propsOfElement } from '../goods/checkout/checkoutTesting';
 import { ownFields } from '../login/loginTesting';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';

@@ -3,7 +3,7 @@ import { Constant, css } from '../base/Constant';
 import { sw } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { AddressBlock, Band, checkoutStyles as cs, GoodsImage, LineRow, QuantityStepper, SubmitBar } from '../goods/checkoutParts';
+import { AddressBlock, Band, checkoutStyles as cs, GoodsImage, LineRow, QuantityStepper, SubmitBar } from '../goods/checkout/checkoutParts';
 import { BuyScoreGoodsPageState } from './BuyScoreGoodsPageState';
 import type { BuyScoreGoodsPageProps } from './pages';
 

@@ -6,8 +6,8 @@ import { textForm, wholeNumber } from '../entity/convert';
 import { isJsonObject, parseJson } from '../entity/json';
 import { LoginEvent } from '../event/events';
 import type { Fields } from '../http/FormBody';
-import { timesText } from '../goods/checkoutAmounts';
-import { CheckoutState } from '../goods/CheckoutState';
+import { timesText } from '../goods/checkout/checkoutAmounts';
+import { CheckoutState } from '../goods/checkout/CheckoutState';
 import type { BuyScoreGoodsPageProps } from './pages';
 
 export const NO_OPTIONS = '无配置';

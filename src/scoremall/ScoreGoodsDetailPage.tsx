@@ -3,8 +3,8 @@ import { useNotifier } from '../base/ChangeNotifier';
 import { Constant, css } from '../base/Constant';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
-import { BarButton, BottomBar, detailStyles, Gap, HtmlSection, InfoRow } from '../goods/detailParts';
-import { GoodsCarousel } from '../goods/GoodsCarousel';
+import { BarButton, BottomBar, detailStyles, Gap, HtmlSection, InfoRow } from '../goods/detail/detailParts';
+import { GoodsCarousel } from '../goods/detail/GoodsCarousel';
 import type { ScoreGoodsDetailPageProps } from './pages';
 import { ScoreGoodsDetailPageState } from './ScoreGoodsDetailPageState';
 

@@ -2,7 +2,7 @@ import { ok } from '../../fixture/types';
 import { APPLIC } from '../base/APPLIC';
 import { LoginEvent, UserInfoEvent } from '../event/events';
 import { ownFields } from '../login/loginTesting';
-import { GoodsAttributesSheet } from '../goods/GoodsAttributesSheet';
+import { GoodsAttributesSheet } from '../goods/detail/GoodsAttributesSheet';
 import { openState, pushed, type Ctx } from '../goods/goodsTesting';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';

@@ -6,7 +6,7 @@ import { renderWithContext } from '../testing/render';
 import { BindRecommentManPage } from './BindRecommentManPage';
 import { ChangePhonePage } from './ChangePhonePage';
 import { ChangePwdPage } from './ChangePwdPage';
-import { SetPayPwdPage } from './SetPayPwdPage';
+import { SetPayPwdPage } from './wallet/SetPayPwdPage';
 
 memberFixture();
 

@@ -10,7 +10,7 @@ import { BindRecommentManPageState } from './BindRecommentManPageState';
 import { ChangePhonePageState } from './ChangePhonePageState';
 import { ChangePwdView } from './ChangePwdView';
 import type { FormState } from './FormState';
-import { SetPayPwdPageState } from './SetPayPwdPageState';
+import { SetPayPwdPageState } from './wallet/SetPayPwdPageState';
 
 let server: FixtureServer;
 beforeAll(async () => {

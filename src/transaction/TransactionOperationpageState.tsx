@@ -1,7 +1,7 @@
 import { APPLIC } from '../base/APPLIC';
 import { PageState } from '../base/PageState';
 import { RefreshMineEvent } from '../event/events';
-import { requireTradePassword } from '../set/tradePassword';
+import { requireTradePassword } from '../set/wallet/tradePassword';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { breadFigure } from './breadFigures';
 import { breadOperation, InFlight } from './breadOperation';

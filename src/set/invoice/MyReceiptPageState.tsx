@@ -1,0 +1,48 @@
+import { Constant, css } from '../../base/Constant';
+import { copyText } from '../../base/copyText';
+import { PageState } from '../../base/PageState';
+import { confirmAndRun } from '../../base/ui/dialogHandle';
+import type { UserReceiptListDataData } from '../../entity/UserReceiptListEntity';
+import { requestOwn } from '../../http/request';
+import { DELETE_INVOICE_QUESTION, invoiceCopyText, invoiceTitleList } from './invoiceTitles';
+import { AddInvoicePage } from '../pages';
+
+/** 发票列表: the member's invoice titles, each copied, deleted or edited; a new one added below. */
+export class MyReceiptPageState extends PageState {
+  readonly list = invoiceTitleList(this);
+
+  get paging() {
+    return this.list.paging;
+  }
+
+  initState(): void {
+    this.list.open();
+  }
+
+  copy(invoice: UserReceiptListDataData): Promise<void> {
+    return copyText(this.ctx, invoiceCopyText(invoice));
+  }
+
+  /** "删除": the question stays open until the answer; a deleted title reloads page 1, then the question closes. */
+  deleteInvoice(invoice: UserReceiptListDataData): void {
+    confirmAndRun(this.ctx, { message: DELETE_INVOICE_QUESTION, cancelColor: '#999999', confirmColor: css(Constant.mainColor) }, async (dialog) => {
+      const answer = await this.del(invoice.invoice_id);
+      if (!answer) return;
+      this.ctx.toast(answer.msg);
+      if (answer.code !== 1 || !this.mounted) return;
+      void this.list.reload();
+      dialog.close();
+    });
+  }
+
+  del(invoiceId: string) {
+    return requestOwn('index.php/wap/Invoice/del', { token: this.list.token, invoice_id: invoiceId, sign_type: 'zorbex.Invoice.del' });
+  }
+
+  /** "编辑" and "添加发票": whatever the editor pops reloads page 1; the back button reloads nothing. */
+  async openEditor(invoice?: UserReceiptListDataData): Promise<void> {
+    const result = await this.ctx.nav.push(<AddInvoicePage invoice={invoice} />);
+    if (result == null || !this.mounted) return;
+    await this.list.reload();
+  }
+}
