@@ -3,7 +3,8 @@
 // loads it after the first frame (homeFeed.web.tsx).
 import { memo, useEffect, useMemo } from 'react';
 import { type StyleProp, type ViewStyle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { markFirstContent } from '../base/firstContent';
+import { AfterFirstPaint } from '../base/AfterFirstPaint';
+import { afterFirstContent, markFirstContent } from '../base/firstContent';
 import { packagedImage } from '../base/images';
 import { sh, sw } from '../base/screen';
 import { Image } from '../base/ui/Image';
@@ -31,9 +32,11 @@ export interface HomeFeedListProps {
 export function HomeFeedList({ state, width, header, main, style }: HomeFeedListProps) {
   const cellWidth = (width - sw(60)) / 2;
   const hasGoods = state.hot.rows.length > 0;
+  // A failed or empty first page ends the wait too, so the other sections do not wait for goods that never come.
+  const hotAnswered = state.hot.answered > 0;
   useEffect(() => {
-    if (hasGoods) markFirstContent();
-  }, [hasGoods]);
+    if (hasGoods || hotAnswered) markFirstContent();
+  }, [hasGoods, hotAnswered]);
   // Each answer redraws the feed: a section is built again only when what it
   // shows changed, so one answer does not redraw the others' goods and tiles.
   const { banners, modules, noticeTitle, couponHidden, selected } = state;
@@ -41,19 +44,25 @@ export function HomeFeedList({ state, width, header, main, style }: HomeFeedList
     () => <HomeCarousel banners={banners} activeColor={header} onPageChanged={(i) => state.onBannerPage(i)} />,
     [state, banners, header],
   );
+  // In the browser the tiles and the selected goods are drawn once the first hot
+  // goods are painted; their boxes keep their height meanwhile, so nothing moves.
   const grid = useMemo(
     () =>
       modules.length > 0 ? (
-        <GridPage
-          cells={modules.map((m, i) => (
-            <ModuleTile key={i} module={m} onPress={() => void state.onModuleTap(i)} />
-          ))}
-          columns={5}
-          rows={2}
-          mainAxisSpacing={0}
-          crossAxisSpacing={0}
-          childAspectRatio={1}
-        />
+        <AfterFirstPaint placeholder={null} after={afterFirstContent}>
+          {() => (
+            <GridPage
+              cells={modules.map((m, i) => (
+                <ModuleTile key={i} module={m} onPress={() => void state.onModuleTap(i)} />
+              ))}
+              columns={5}
+              rows={2}
+              mainAxisSpacing={0}
+              crossAxisSpacing={0}
+              childAspectRatio={1}
+            />
+          )}
+        </AfterFirstPaint>
       ) : null,
     [state, modules],
   );
@@ -97,6 +106,8 @@ export function HomeFeedList({ state, width, header, main, style }: HomeFeedList
       style={style}
       header={column}
       numColumns={2}
+      // The first two rows fill the screen below the sections; the others come a frame later.
+      initialNumToRender={4}
       columnStyle={{ paddingHorizontal: sw(20), gap: sw(15), marginBottom: 10 }}
       keyOf={(row, i) => row.goods_id + '#' + i}
       renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} state={state} />}
@@ -146,24 +157,28 @@ function SelectedSection({ state, rows, main }: { state: HomeFragmentState; rows
         </Pressable>
       </View>
       <View style={{ height: sh(420) }}>
-        <ScrollStrip>
-          {rows.map((row, i) => (
-            <Pressable key={row.goods_id + '#' + i} testID="selected-card" onPress={() => state.openSelected(row)} style={[styles.card, { width: side }]}>
-              <Image source={goodsPicture(row.img)} style={{ width: side, height: side }} contentFit="cover" cachePolicy="memory-disk" />
-              <Text numberOfLines={2} style={styles.cardName}>
-                {row.goods_name}
-              </Text>
-              <View style={styles.priceRow}>
-                <Text numberOfLines={1} style={styles.groupPrice}>
-                  {'¥' + printed(row.groupbuy_price)}
-                </Text>
-                <Text numberOfLines={1} style={styles.oldPrice}>
-                  {'¥' + row.price}
-                </Text>
-              </View>
-            </Pressable>
-          ))}
-        </ScrollStrip>
+        <AfterFirstPaint placeholder={null} after={afterFirstContent}>
+          {() => (
+            <ScrollStrip>
+              {rows.map((row, i) => (
+                <Pressable key={row.goods_id + '#' + i} testID="selected-card" onPress={() => state.openSelected(row)} style={[styles.card, { width: side }]}>
+                  <Image source={goodsPicture(row.img)} style={{ width: side, height: side }} contentFit="cover" cachePolicy="memory-disk" />
+                  <Text numberOfLines={2} style={styles.cardName}>
+                    {row.goods_name}
+                  </Text>
+                  <View style={styles.priceRow}>
+                    <Text numberOfLines={1} style={styles.groupPrice}>
+                      {'¥' + printed(row.groupbuy_price)}
+                    </Text>
+                    <Text numberOfLines={1} style={styles.oldPrice}>
+                      {'¥' + row.price}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))}
+            </ScrollStrip>
+          )}
+        </AfterFirstPaint>
       </View>
     </View>
   );

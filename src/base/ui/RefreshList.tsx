@@ -21,13 +21,15 @@ export interface RefreshListProps<T> {
   columnStyle?: StyleProp<ViewStyle>;
   /** Screenfuls kept rendered around the visible rows (the list's default when absent). */
   windowSize?: number;
+  /** Rows drawn in the list's first frame (the list's default when absent); the rest follow in later frames. */
+  initialNumToRender?: number;
 }
 
 /**
  * A paged list: pull down to refresh, pull up at the end to load more (one page
  * per gesture of the member, see listGestures); the paging ends both indicators.
  */
-export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle, windowSize }: RefreshListProps<T>) {
+export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, contentStyle, testID, header, numColumns, columnStyle, windowSize, initialNumToRender }: RefreshListProps<T>) {
   const gestures = useListGestures({
     answered: () => paging.answered,
     onPullUp: () => {
@@ -59,6 +61,7 @@ export function RefreshList<T>({ paging, renderItem, keyOf, separator, style, co
       numColumns={numColumns}
       key={numColumns}
       windowSize={windowSize}
+      initialNumToRender={initialNumToRender}
       columnWrapperStyle={numColumns !== undefined && numColumns > 1 ? columnStyle : undefined}
       onEndReachedThreshold={0.2}
       scrollEventThrottle={16}
