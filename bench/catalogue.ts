@@ -39,18 +39,29 @@ async function frameGaps(page: Page, during: () => Promise<void>): Promise<numbe
 
 const rowsInDocument = async (page: Page) => (await page.evaluate(`document.querySelectorAll('[data-testid^="goods-"][role="button"]').length`)) as number;
 
+/** Longer than the lists' gap between two turns of the wheel (WHEEL_GESTURE_GAP_MS, 250 ms). */
+const NEXT_TURN_MS = 350;
+
 /** Wheel-scrolls the visible list until its footer says there is no more. */
 async function scrollToEnd(page: Page): Promise<number> {
   const list = page.locator('[data-testid="cate-pager-page-4"] [data-testid="goods-list"]');
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let most = 0;
+  let still = 0;
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(16);
-    most = Math.max(most, await rowsInDocument(page));
-    if (await page.getByText('没有更多了').isVisible().catch(() => false)) return most;
+    const rows = await rowsInDocument(page);
+    still = rows > most ? 0 : still + 1;
+    most = Math.max(most, rows);
+    if (await page.getByText('没有更多了').first().isVisible().catch(() => false)) return most;
+    // One turn of the wheel asks one page: at the end of the rows, pause so the next turn asks the next.
+    if (still >= 8) {
+      await page.waitForTimeout(NEXT_TURN_MS);
+      still = 0;
+    }
   }
   throw new Error('the list did not reach its end');
 }
