@@ -6,8 +6,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles as styles } from './DialogFrame';
-import type { DialogOptions, Navigator, PushOptions, RouteHandle } from './Navigator';
-import { RouteNavigator, RouteScope, type RouteStack } from './routeScope';
+import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
+import { RouteNavigator, RouteScope } from './routeScope';
+import { closingWith, StackBase } from './stackBase';
 
 type Params = { Page: { id: string }; Dialog: { id: string } };
 
@@ -23,12 +24,11 @@ interface Entry {
 
 const Stack = createNativeStackNavigator<Params>();
 
-export class StackNavigator implements Navigator, RouteStack {
+export class StackNavigator extends StackBase {
   readonly ref = createNavigationContainerRef<Params>();
   private readonly entries = new Map<string, Entry>();
   /** The stack as it stands (or is about to, for pushes not yet dispatched), bottom first. */
   private order: string[] = [];
-  private readonly named = new Map<string, () => ReactElement>();
   private seq = 0;
   private pending: Array<() => void> = [];
   private ready = false;
@@ -40,12 +40,9 @@ export class StackNavigator implements Navigator, RouteStack {
     rootPage: ReactElement,
     private readonly exit: () => void = () => BackHandler.exitApp(),
   ) {
+    super();
     this.rootId = this.register(rootPage, undefined).id;
     this.order = [this.rootId];
-  }
-
-  defineRoute(name: string, build: () => ReactElement): void {
-    this.named.set(name, build);
   }
 
   private register(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions, push?: PushOptions): { id: string; promise: Promise<unknown> } {
@@ -95,21 +92,14 @@ export class StackNavigator implements Navigator, RouteStack {
     });
   }
 
-  namedPage(name: string): ReactElement {
-    const build = this.named.get(name);
-    if (!build) throw new Error('no route ' + name);
-    return build();
-  }
-
   /** Removes the route and the dialogs it (or its dialogs) opened; the routes above stay. */
   closeRoute(id: string, value?: unknown): void {
     const at = this.order.indexOf(id);
     if (at <= 0) return;
-    const gone = new Set([id]);
-    for (const other of this.order.slice(at + 1)) {
-      const entry = this.entries.get(other);
-      if (entry?.dialog && entry.nav.opener && gone.has(entry.nav.opener.id)) gone.add(other);
-    }
+    const gone = closingWith(this.order, at, (other) => {
+      const e = this.entries.get(other);
+      return e?.dialog ? e.nav.opener?.id : undefined;
+    });
     const entry = this.entries.get(id);
     if (entry) entry.value = value;
     this.order = this.order.filter((other) => !gone.has(other));
@@ -130,33 +120,8 @@ export class StackNavigator implements Navigator, RouteStack {
     });
   }
 
-  push<T>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
-    return this.pushRoute<T>(page, options).closed;
-  }
-
-  pushRoute<T>(page: ReactElement, options?: PushOptions): RouteHandle<T> {
-    return this.openRoute<T>(page, undefined, undefined, options);
-  }
-
-  pushNamed<T>(name: string): Promise<T | undefined> {
-    return this.push<T>(this.namedPage(name));
-  }
-
-  showDialog<T>(dialog: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.openDialog<T>(dialog, options).closed;
-  }
-
-  openDialog<T>(dialog: ReactElement, options: DialogOptions = {}): RouteHandle<T> {
-    return this.openRoute<T>(dialog, undefined, options);
-  }
-
-  /** The app-wide navigator owns no route: it closes the top one. */
-  pop(value?: unknown): void {
-    if (this.order.length > 1) this.closeRoute(this.order[this.order.length - 1], value);
-  }
-
-  popOpener(value?: unknown): void {
-    this.pop(value);
+  protected routeIds(): readonly string[] {
+    return this.order;
   }
 
   pushAndRemoveAll(page: ReactElement): void {

@@ -7,8 +7,9 @@ import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles } from './DialogFrame';
 import { browserHistory, type HistoryLike } from './browserHistory';
-import type { DialogOptions, Navigator, PushOptions, RouteHandle } from './Navigator';
-import { RouteNavigator, RouteScope, type RouteStack } from './routeScope';
+import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
+import { RouteNavigator, RouteScope } from './routeScope';
+import { closingWith, StackBase } from './stackBase';
 
 interface Route {
   id: string;
@@ -19,8 +20,7 @@ interface Route {
   resolve: (value: unknown) => void;
 }
 
-export class StackNavigator implements Navigator, RouteStack {
-  private readonly named = new Map<string, () => ReactElement>();
+export class StackNavigator extends StackBase {
   private routes: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private seq = 0;
@@ -39,13 +39,10 @@ export class StackNavigator implements Navigator, RouteStack {
     private readonly exit: () => void = () => undefined,
     private readonly history: HistoryLike | undefined = browserHistory(),
   ) {
+    super();
     this.routes = [this.route(rootPage, undefined).route];
     this.history?.listen(this.onHistory);
     this.history?.replace(0);
-  }
-
-  defineRoute(name: string, build: () => ReactElement): void {
-    this.named.set(name, build);
   }
 
   private route(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions): { route: Route; promise: Promise<unknown> } {
@@ -84,54 +81,23 @@ export class StackNavigator implements Navigator, RouteStack {
     return this.routes.some((r) => !r.dialog && r.nav.opener?.id === owner && r.element.type === type);
   }
 
-  namedPage(name: string): ReactElement {
-    const build = this.named.get(name);
-    if (!build) throw new Error('no route ' + name);
-    return build();
-  }
-
   /** Removes the route and the dialogs it (or its dialogs) opened; the pages above stay. */
   closeRoute(id: string, value?: unknown): void {
     const at = this.routes.findIndex((r) => r.id === id);
     if (at <= 0) return;
-    const gone = new Set([id]);
-    for (const r of this.routes.slice(at + 1)) {
-      if (r.dialog && r.nav.opener && gone.has(r.nav.opener.id)) gone.add(r.id);
-    }
+    const byId = new Map(this.routes.map((r) => [r.id, r]));
+    const gone = closingWith(this.routeIds(), at, (other) => {
+      const r = byId.get(other);
+      return r?.dialog ? r.nav.opener?.id : undefined;
+    });
     const removed = this.routes.filter((r) => gone.has(r.id));
     this.routes[at].value = value;
     this.change(this.routes.filter((r) => !gone.has(r.id)));
     for (const r of removed) r.resolve(r.value);
   }
 
-  push<T>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
-    return this.pushRoute<T>(page, options).closed;
-  }
-
-  pushRoute<T>(page: ReactElement, options?: PushOptions): RouteHandle<T> {
-    return this.openRoute<T>(page, undefined, undefined, options);
-  }
-
-  pushNamed<T>(name: string): Promise<T | undefined> {
-    return this.push<T>(this.namedPage(name));
-  }
-
-  showDialog<T>(dialog: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.openDialog<T>(dialog, options).closed;
-  }
-
-  openDialog<T>(dialog: ReactElement, options: DialogOptions = {}): RouteHandle<T> {
-    return this.openRoute<T>(dialog, undefined, options);
-  }
-
-  /** The app-wide navigator owns no route: it closes the top one. */
-  pop(value?: unknown): void {
-    const top = this.routes[this.routes.length - 1];
-    if (this.routes.length > 1) this.closeRoute(top.id, value);
-  }
-
-  popOpener(value?: unknown): void {
-    this.pop(value);
+  protected routeIds(): readonly string[] {
+    return this.routes.map((r) => r.id);
   }
 
   pushAndRemoveAll(page: ReactElement): void {
