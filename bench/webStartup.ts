@@ -145,7 +145,7 @@ async function loadApp(browser: Browser, url: string): Promise<AppLoad> {
     await page.waitForFunction('window.__cardAt !== undefined', undefined, { timeout: 30000 });
     const card = (await page.evaluate('window.__cardAt')) as number;
     const scripts = (await page.evaluate(
-      `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= ${card}).map((e) => new URL(e.name).pathname)`,
+      `performance.getEntriesByType('resource').filter((e) => (e.initiatorType === 'script' || (e.initiatorType === 'link' && e.name.endsWith('.js'))) && e.responseEnd <= ${card}).map((e) => new URL(e.name).pathname)`,
     )) as string[];
     // The warm tips come over the feed after its goods; a member closes them first.
     const tips = page.getByTestId('warm-tips');

@@ -47,6 +47,42 @@ describe('the home feed in the browser', () => {
       expect(errors).toEqual([]);
     }));
 
+  it('asks the first hot goods and fetches the list chunk while the first screen is drawn, and runs that chunk after its paint', () =>
+    withApp('home-early', async ({ page, server }) => {
+      const errors: string[] = [];
+      page.on('console', (m: ConsoleMessage) => {
+        if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      // When the feed's list first stands in the page.
+      await page.addInitScript({
+        content: `new MutationObserver((_, o) => {
+          if (document.querySelector('[data-testid="home-list"]')) { window.__listAt = performance.now(); o.disconnect(); }
+        }).observe(document, { subtree: true, childList: true });`,
+      });
+      const before = server.calls('Goods/getList').length;
+      await page.reload();
+      await eventually(() => page.getByTestId('hot-card').count(), 8);
+      const timing = (await page.evaluate(`(() => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+        const entries = performance.getEntriesByType('resource');
+        const goods = entries.filter((e) => e.name.endsWith('/Goods/getList')).map((e) => e.startTime);
+        const list = entries.filter((e) => e.name.includes('/HomeFeedList-') && e.name.endsWith('.js')).map((e) => [e.initiatorType, e.startTime]);
+        return { fcp, goods, list, listAt: window.__listAt };
+      })()`)) as { fcp: number; goods: number[]; list: Array<[string, number]>; listAt: number };
+      // The hot goods' first page went first, before the paint, and only once.
+      const calls = server.calls('Goods/getList').slice(before);
+      expect(calls[0].fields).toStrictEqual({ p: '1', per: '8' });
+      expect(calls.filter((c) => c.fields.is_groupbuy === undefined && c.fields.p === '1')).toHaveLength(1);
+      expect(Math.min(...timing.goods)).toBeLessThan(timing.fcp);
+      // The list's chunk was fetched ahead, once, and drawn only after the first paint.
+      expect(timing.list).toHaveLength(1);
+      expect(timing.list[0][0]).toBe('link');
+      expect(timing.list[0][1]).toBeLessThan(timing.fcp);
+      expect(timing.listAt).toBeGreaterThan(timing.fcp);
+      expect(errors).toStrictEqual([]);
+    }));
+
   it('signed in as 13800000001, the coupon card shows and a claim removes it', () =>
     withApp('home-coupon', async ({ page }) => {
       const errors: string[] = [];

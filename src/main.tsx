@@ -1,9 +1,10 @@
-import { type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppColumn } from './base/AppColumn';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
+import { afterFirstPaint, whenFirstPainted } from './base/firstPaint';
 import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
 import { installChunkLoader } from './base/sharedChunk';
@@ -16,6 +17,7 @@ import { SpecificLocalizationDelegate } from './base/Translations';
 import { appDelegates, LocalizationScope } from './base/TranslationsScope';
 import { showToast, ToastHost } from './base/ui/toast';
 import { config } from './config';
+import { startHomeFeed } from './home/homeFeed';
 import { MainPage } from './home/MainPage';
 import { adNetwork, type AdInitConfig } from './platform/adNetwork';
 
@@ -60,6 +62,8 @@ export function createApp(first: ReactElement = firstPage()) {
   const safeArea = initialSafeArea();
 
   function MyApp() {
+    // The wait for the first paint starts as the first screen is committed (see firstPaint).
+    useLayoutEffect(() => void afterFirstPaint(), []);
     return (
       <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={safeArea}>
@@ -82,7 +86,7 @@ export function createApp(first: ReactElement = firstPage()) {
 
 /** The entry routine; returns the root component to register. */
 export function main() {
-  installChunkLoader();
+  installChunkLoader(whenFirstPainted());
   ServiceLocator.setupLocator();
   // Demo and browser-test builds pay at the fixture's stand-in cashier; the
   // bundler inlines these values, so every other build leaves that code out.
@@ -90,6 +94,7 @@ export function main() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./platform/demoPayments').installDemoPayments();
   }
+  startHomeFeed();
   initPangle().catch((e: unknown) => console.log('ad network not started: ' + ((e as Error)?.name ?? 'Error')));
   return createApp().MyApp;
 }

@@ -2,3 +2,7 @@
 export function afterFirstPaint(): Promise<void> {
   return Promise.resolve();
 }
+
+export function whenFirstPainted(): Promise<void> {
+  return Promise.resolve();
+}

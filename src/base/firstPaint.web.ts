@@ -1,12 +1,25 @@
-// Work that the first screen starts (its requests, the pages' shared chunk)
-// waits until that screen is drawn, so the browser paints it first. A hidden
-// tab draws no frames, hence the timer.
-let painted: Promise<void> | undefined;
+// Work that the first screen starts (its requests, the chunks it asks) waits
+// until that screen is drawn, so the browser paints it first. The app's root
+// starts the wait when it commits the first screen, so the frame waited for is
+// the one that paints it. A hidden tab draws no frames, hence the timer.
+let resolvePainted!: () => void;
+const painted = new Promise<void>((resolve) => (resolvePainted = resolve));
+let started = false;
 
 export function afterFirstPaint(): Promise<void> {
-  return (painted ??= new Promise<void>((resolve) => {
-    const done = () => setTimeout(resolve, 0);
+  if (!started) {
+    started = true;
+    const done = () => setTimeout(resolvePainted, 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
-    setTimeout(resolve, 100);
-  }));
+    setTimeout(resolvePainted, 100);
+  }
+  return painted;
+}
+
+/**
+ * The same moment, for code that runs before the first screen is built: a
+ * frame drawn then would paint an empty page, so this does not start the wait.
+ */
+export function whenFirstPainted(): Promise<void> {
+  return painted;
 }

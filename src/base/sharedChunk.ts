@@ -1,2 +1,2 @@
 /** Phones run one bundle: there are no chunks to load. */
-export function installChunkLoader(): void {}
+export function installChunkLoader(_hold?: Promise<void>): void {}

@@ -24,32 +24,57 @@ function readTable(): ChunkTable | undefined {
   return text ? (JSON.parse(text) as ChunkTable) : undefined;
 }
 
-/** A bundle loader that fetches a chunk's pieces together with the chunk, and resolves once all are in. */
-export function withPieces(load: LoadBundle, table: ChunkTable): LoadBundle {
+const fetchedAhead = new Set<string>();
+
+/** Has the browser fetch a script now, to be run when it is loaded as one. */
+function fetchAhead(path: string): void {
+  if (typeof document === 'undefined' || fetchedAhead.has(path)) return;
+  fetchedAhead.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+/**
+ * A bundle loader that fetches a chunk's pieces together with the chunk, and
+ * resolves once all are in. Until `hold` settles, what is asked is fetched at
+ * once but run only then.
+ */
+export function withPieces(load: LoadBundle, table: ChunkTable, hold?: Promise<void>): LoadBundle {
+  let held = hold !== undefined;
+  void hold?.then(() => (held = false));
   return (path) => {
     const name = path.slice(path.lastIndexOf('/') + 1);
-    const pieces = (table.needs[name] ?? []).map((i) => table.dir + table.pieces[i]);
+    const paths = [...(table.needs[name] ?? []).map((i) => table.dir + table.pieces[i]), path];
     // Chunks only define modules; nothing runs until all of them are in.
-    return Promise.all([...pieces, path].map((p) => load(p))).then(() => undefined);
+    const loadAll = () => Promise.all(paths.map((p) => load(p))).then(() => undefined);
+    if (!held) return loadAll();
+    paths.forEach(fetchAhead);
+    return hold!.then(loadAll);
   };
 }
 
 let installed = false;
 
-/** Puts the piece-aware loader in front of Metro's, now or as soon as the runtime sets its own. */
-export function installChunkLoader(): void {
+/**
+ * Puts the piece-aware loader in front of Metro's, now or as soon as the
+ * runtime sets its own. Chunks asked before `hold` (the first paint) run after it.
+ */
+export function installChunkLoader(hold?: Promise<void>): void {
   if (installed) return;
   const table = readTable();
   if (!table) return;
   installed = true;
   const hooks = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const name = hookName();
-  let wrapped = typeof hooks[name] === 'function' ? withPieces(hooks[name], table) : undefined;
+  let wrapped = typeof hooks[name] === 'function' ? withPieces(hooks[name], table, hold) : undefined;
   Object.defineProperty(globalThis, name, {
     configurable: true,
     get: () => wrapped,
     set: (load: LoadBundle) => {
-      wrapped = withPieces(load, table);
+      wrapped = withPieces(load, table, hold);
     },
   });
 }

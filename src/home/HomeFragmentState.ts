@@ -17,6 +17,7 @@ import { LoginEvent } from '../event/events';
 import { MainModuleEntity, type MainModuleData } from '../entity/MainModuleEntity';
 import { GoodsDetailPage, PinTuanGoodsDetailPage, SearchGoodsPage, SelectedPinTuanGoodsListPage } from '../goods/pages';
 import type { Fields } from '../http/FormBody';
+import { sendEarly } from '../http/request';
 import { adNetwork } from '../platform/adNetwork';
 import { registerWeChat } from '../platform/registerWeChat';
 import { wechat } from '../platform/wechat';
@@ -35,6 +36,16 @@ const TIPS_ARTICLE = 15;
 const NOTICE_TICK_MS = 5000;
 
 const errorKind = (e: unknown) => (e as Error)?.name ?? 'Error';
+
+const GOODS_LIST = 'index.php/wap/Goods/getList';
+/** Goods lists go out unsigned: a plain form, no signing fields. */
+const GOODS_OPTIONS = { unsigned: true } as const;
+const hotFields = (p: number): Fields => ({ p: String(p), per: '8' });
+
+/** Sends the hot goods' first page now, for the feed that is about to ask it (see `sendEarly`). */
+export function sendFirstHotGoods(): void {
+  sendEarly(GOODS_LIST, hotFields(1), GOODS_OPTIONS);
+}
 
 export class HomeFragmentState extends PageState {
   /** The module records; the grid draws one tile per record, so both change together. */
@@ -161,15 +172,14 @@ export class HomeFragmentState extends PageState {
 
   // ---- goods ----
 
-  /** Goods lists go out unsigned: a plain form, no signing fields. */
   private async fetchGoods(fields: Fields): Promise<GoodsListDataData[] | undefined> {
-    const answer = await this.post('index.php/wap/Goods/getList', fields, { unsigned: true });
+    const answer = await this.post(GOODS_LIST, fields, GOODS_OPTIONS);
     if (answer?.code !== 1) return undefined;
     return this.parse(() => GoodsListEntity.fromJson(answer.json).data?.list);
   }
 
   private fetchHot(p: number): Promise<GoodsListDataData[] | undefined> {
-    return this.fetchGoods({ p: String(p), per: '8' });
+    return this.fetchGoods(hotFields(p));
   }
 
   /** Loaded once, at start: the strip shows what this one answer holds. */

@@ -9,7 +9,7 @@ import { AppSaveInfoUtil, configureStores, MemoryBackend } from '../util/AppSave
 import { SignUtil } from '../util/SignUtil';
 import { MultipartForm } from './FormBody';
 import { HttpUtil } from './HttpUtil';
-import { requestOwn } from './request';
+import { EARLY_FRESH_MS, requestOwn, sendEarly } from './request';
 
 let server: FixtureServer;
 beforeAll(async () => {
@@ -87,5 +87,72 @@ describe('HttpUtil.post over HTTP', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^post请求发生错误：badResponse/));
     expect(await AppSaveInfoUtil.getString('token')).toBe('kept');
     expect(offline).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request sent ahead of the first screen', () => {
+  const until1 = (route: string, n: number) => until(() => server.calls(route).length === n);
+
+  it('is posted once: the first matching request takes its answer, the next one posts again', async () => {
+    const before = server.calls('Goods/getList').length;
+    sendEarly('index.php/wap/Goods/getList', { p: '1', per: '8' }, { unsigned: true });
+    await until1('Goods/getList', before + 1);
+    const taken = await requestOwn('index.php/wap/Goods/getList', { p: '1', per: '8' }, { unsigned: true });
+    expect(taken?.code).toBe(1);
+    expect(server.calls('Goods/getList')).toHaveLength(before + 1);
+    expect(server.calls('Goods/getList')[before].fields).toStrictEqual({ p: '1', per: '8' });
+    await requestOwn('index.php/wap/Goods/getList', { p: '1', per: '8' }, { unsigned: true });
+    expect(server.calls('Goods/getList')).toHaveLength(before + 2);
+  });
+
+  it.each([
+    ['other fields', { p: '2', per: '8' }, { unsigned: true }],
+    ['the same fields signed', { p: '1', per: '8' }, {}],
+    ['the same fields as JSON', { p: '1', per: '8' }, { jsonBody: true }],
+  ])('is not taken by a request with %s', async (_, fields, options) => {
+    const before = server.calls('Goods/getList').length;
+    sendEarly('index.php/wap/Goods/getList', { p: '1', per: '6' }, { unsigned: true });
+    await until1('Goods/getList', before + 1);
+    await requestOwn('index.php/wap/Goods/getList', fields, options);
+    expect(server.calls('Goods/getList')).toHaveLength(before + 2);
+    // Left for the request it was sent for.
+    await requestOwn('index.php/wap/Goods/getList', { p: '1', per: '6' }, { unsigned: true });
+    expect(server.calls('Goods/getList')).toHaveLength(before + 2);
+  });
+
+  it('is asked again when it waited longer than a page would', async () => {
+    const before = server.calls('Goods/getList').length;
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    sendEarly('index.php/wap/Goods/getList', { p: '1', per: '4' }, { unsigned: true });
+    await until1('Goods/getList', before + 1);
+    now.mockReturnValue(start + EARLY_FRESH_MS + 1);
+    await requestOwn('index.php/wap/Goods/getList', { p: '1', per: '4' }, { unsigned: true });
+    expect(server.calls('Goods/getList')).toHaveLength(before + 2);
+  });
+
+  it('tells a signed-out member only when it is taken, and a network error as a failed request', async () => {
+    await AppSaveInfoUtil.saveString('token', 'stale');
+    const offline = jest.fn();
+    APPLIC.eventBus.on(OfflineEvent, offline);
+    const before = server.calls('Test/noMember').length;
+    sendEarly('index.php/wap/Test/noMember', {}, { unsigned: true });
+    await until1('Test/noMember', before + 1);
+    expect(offline).not.toHaveBeenCalled();
+    expect(await AppSaveInfoUtil.getString('token')).toBe('stale');
+    const answer = await requestOwn('index.php/wap/Test/noMember', {}, { unsigned: true });
+    expect(answer?.msg).toBe('该用户不存在');
+    expect(await AppSaveInfoUtil.getString('token')).toBeUndefined();
+    await until(() => offline.mock.calls.length === 1);
+
+    const saved = config.apiBaseUrl;
+    config.apiBaseUrl = 'http://127.0.0.1:1/';
+    try {
+      sendEarly('index.php/wap/Goods/getList', { p: '9' }, { unsigned: true });
+      expect(await requestOwn('index.php/wap/Goods/getList', { p: '9' }, { unsigned: true })).toBeUndefined();
+    } finally {
+      config.apiBaseUrl = saved;
+    }
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^post请求发生错误：connectionError POST \/\/index\.php\/wap\/Goods\/getList/));
   });
 });

@@ -4,12 +4,14 @@ import { APPLIC } from '../base/APPLIC';
 import { OfflineEvent } from '../event/events';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import type { RequestBody } from './FormBody';
-import { fetchTransport, HttpError, type HttpResponse, type Transport } from './transport';
+import { fetchTransport, HttpError, type HttpRequest, type HttpResponse, type Transport } from './transport';
 
 export interface PostOptions {
   /** A partner service's answer never signs the member out. */
   partner?: boolean;
   signal?: AbortSignal;
+  /** The same post, already sent (see `HttpUtil.send`): its answer is taken instead of posting again. */
+  sent?: Promise<HttpResponse>;
 }
 
 function pathOf(url: string): string {
@@ -41,18 +43,32 @@ export class HttpUtil {
   /** The network; tests and Node tools may replace it. */
   static transport: Transport = fetchTransport;
 
+  /**
+   * Hands a post to the network now, without waiting for the first paint. Its
+   * failure is only told (logged, signed out) by the `post` that takes it.
+   */
+  static send(url: string, body: RequestBody): Promise<HttpResponse> {
+    const sent = HttpUtil.transport(HttpUtil.request(url, body, { early: true }));
+    sent.catch(() => undefined);
+    return sent;
+  }
+
+  private static request(url: string, body: RequestBody, extra: Pick<HttpRequest, 'signal' | 'early'>): HttpRequest {
+    return {
+      url,
+      headers: { ...HttpUtil.headers },
+      body,
+      connectTimeoutMs: HttpUtil.connectTimeoutMs,
+      receiveTimeoutMs: HttpUtil.receiveTimeoutMs,
+      ...extra,
+    };
+  }
+
   /** Posts and yields the answer, or nothing after a network error. */
   async post(url: string, body: RequestBody, options: PostOptions = {}): Promise<HttpResponse | undefined> {
     let response: HttpResponse | undefined;
     try {
-      response = await HttpUtil.transport({
-        url,
-        headers: { ...HttpUtil.headers },
-        body,
-        connectTimeoutMs: HttpUtil.connectTimeoutMs,
-        receiveTimeoutMs: HttpUtil.receiveTimeoutMs,
-        signal: options.signal,
-      });
+      response = await (options.sent ?? HttpUtil.transport(HttpUtil.request(url, body, { signal: options.signal })));
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       if (error.kind === 'cancel') console.log('post请求取消! ' + error.message);

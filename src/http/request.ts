@@ -4,8 +4,9 @@ import { apiUrl } from '../config';
 import { textForm, integer } from '../entity/convert';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../entity/json';
 import { SignUtil } from '../util/SignUtil';
-import { JsonBody, MultipartForm, type Fields } from './FormBody';
+import { FilePart, JsonBody, MultipartForm, type Fields, type RequestBody } from './FormBody';
 import { HttpUtil } from './HttpUtil';
+import type { HttpResponse } from './transport';
 
 export interface Answer {
   /** "code" of the envelope; 1 is success. */
@@ -40,17 +41,66 @@ export function decodeAnswer(body: string): Answer | undefined {
   }
 }
 
-/** Posts to an own-server endpoint such as "index.php/wap/User/getMsg". */
-export async function requestOwn(endpoint: string, fields: Fields, options: RequestOptions = {}): Promise<Answer | undefined> {
-  // Nothing is sent before the first screen is drawn, so it is signed then too;
-  // every request waits alike, so they still go out in the order asked.
-  await afterFirstPaint();
-  const body = options.jsonBody
+function bodyOf(fields: Fields, options: RequestOptions): RequestBody {
+  return options.jsonBody
     ? new JsonBody(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v == null ? '' : String(v)])))
     : options.unsigned
       ? MultipartForm.fromFields(fields)
       : SignUtil.getSign(fields);
-  const response = await new HttpUtil().post(apiUrl(endpoint), body);
+}
+
+/** Posts to an own-server endpoint such as "index.php/wap/User/getMsg". */
+export async function requestOwn(endpoint: string, fields: Fields, options: RequestOptions = {}): Promise<Answer | undefined> {
+  const early = takeEarly(endpoint, fields, options);
+  // Nothing else is sent before the first screen is drawn, so it is signed then
+  // too; every request waits alike, so they still go out in the order asked.
+  if (!early) await afterFirstPaint();
+  const response = early
+    ? await new HttpUtil().post(apiUrl(endpoint), early.body, { sent: early.sent })
+    : await new HttpUtil().post(apiUrl(endpoint), bodyOf(fields, options));
   if (!response) return undefined;
   return decodeAnswer(response.body);
+}
+
+/** How long a post sent ahead waits for the page that asks it. */
+export const EARLY_FRESH_MS = 5000;
+
+interface Early {
+  body: RequestBody;
+  sent: Promise<HttpResponse>;
+  at: number;
+}
+
+const early = new Map<string, Early>();
+
+/** Fields without files, as the text both sides of a match compare. */
+function earlyKey(endpoint: string, fields: Fields, options: RequestOptions): string | undefined {
+  const texts: string[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (value instanceof FilePart) return undefined;
+    texts.push(name, value == null ? '\u0000' : String(value));
+  }
+  return JSON.stringify([endpoint, options.jsonBody === true, options.unsigned === true, texts]);
+}
+
+/**
+ * Sends now, while the app's code is still starting, a request the first
+ * screen will make: the first `requestOwn` with the same endpoint, fields and
+ * options within `EARLY_FRESH_MS` takes its answer instead of posting again.
+ */
+export function sendEarly(endpoint: string, fields: Fields, options: RequestOptions = {}): void {
+  const key = earlyKey(endpoint, fields, options);
+  if (key === undefined || early.has(key)) return;
+  const body = bodyOf(fields, options);
+  early.set(key, { body, sent: HttpUtil.send(apiUrl(endpoint), body), at: Date.now() });
+}
+
+function takeEarly(endpoint: string, fields: Fields, options: RequestOptions): Early | undefined {
+  if (early.size === 0) return undefined;
+  const key = earlyKey(endpoint, fields, options);
+  const found = key === undefined ? undefined : early.get(key);
+  if (!found) return undefined;
+  early.delete(key!);
+  // A stamp from the future (the clock was set back) counts as now.
+  return Date.now() - found.at <= EARLY_FRESH_MS ? found : undefined;
 }

@@ -25,6 +25,8 @@ export interface HttpRequest {
   /** Longest gap between two pieces of the answer's body. */
   receiveTimeoutMs: number;
   signal?: AbortSignal;
+  /** Sent while the first screen is still being drawn, on purpose: it does not wait for the first paint. */
+  early?: boolean;
 }
 
 export interface HttpResponse {
@@ -98,7 +100,7 @@ export const fetchTransport: Transport = async (request) => {
     controller.abort();
   };
   request.signal?.addEventListener('abort', () => abortWith('cancel'));
-  await afterFirstPaint();
+  if (!request.early) await afterFirstPaint();
   const { body, contentType } = await toFetchBody(request.body);
   const headers = { ...request.headers, ...(contentType ? { 'Content-Type': contentType } : {}) };
   const connectTimer = setTimeout(() => abortWith('connectTimeout'), request.connectTimeoutMs);
