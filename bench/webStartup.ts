@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 import { gzipSync } from 'zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness';
 import { startFixtureServer } from '../fixture/server';
 import { expoExport, exportWeb } from '../scripts/webExport';
@@ -85,10 +85,22 @@ interface AppLoad extends Load {
 }
 
 // Marks, in the page, the frame that first shows the text; for the app also
-// the first hot card and, after the tap on it, the detail page's title and price.
+// the first hot card and, after the tap on it, the detail page's title and
+// price. The runner awaits them through window.__whenMarked rather than by
+// polling, whose script would run in the very frames being measured.
 const MARKS = `(() => {
   const seen = (el) => !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0;
-  const frame = (key) => requestAnimationFrame(() => (window[key] = performance.now()));
+  const waiting = {};
+  const mark = (key, at) => {
+    window[key] = at;
+    for (const resolve of waiting[key] || []) resolve(at);
+  };
+  window.__whenMarked = (key) =>
+    window[key] !== undefined ? Promise.resolve(window[key]) : new Promise((resolve) => (waiting[key] = waiting[key] || []).push(resolve));
+  const frame = (key) => requestAnimationFrame(() => mark(key, performance.now()));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') mark('__fcp', e.startTime);
+  }).observe({ type: 'paint', buffered: true });
   const marks = [
     ['__textAt', () => document.body && document.body.textContent.includes(window.__marker)],
     ['__cardAt', () => seen(document.querySelector('[data-testid="hot-card"]'))],
@@ -120,14 +132,22 @@ const MARKS = `(() => {
   }, true);
 })();`;
 
+/** The times of the given marks, once all are set (30 s at most). */
+function marked(page: Page, keys: string[]): Promise<unknown> {
+  return page.evaluate(`Promise.race([
+    Promise.all(${JSON.stringify(keys)}.map((key) => window.__whenMarked(key))),
+    new Promise((_, reject) => setTimeout(() => reject(new Error('not marked: ${keys.join(', ')}')), 30000)),
+  ])`);
+}
+
 async function open(browser: Browser, url: string, text: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   // Scripts go as text: functions compiled here would carry helpers the page lacks.
   await page.addInitScript({ content: `window.__marker = ${JSON.stringify(text)};\n${MARKS}` });
   await page.goto(url);
-  await page.waitForFunction("window.__textAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 30000 });
-  const first = (await page.evaluate("({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, text: window.__textAt })")) as Load;
+  const [fcp, textAt] = (await marked(page, ['__fcp', '__textAt'])) as number[];
+  const first: Load = { fcp, text: textAt };
   return { context, page, first };
 }
 
@@ -142,8 +162,7 @@ async function load(browser: Browser, url: string, text: string): Promise<Load> 
 async function loadApp(browser: Browser, url: string): Promise<AppLoad> {
   const { context, page, first } = await open(browser, url, FIRST_TAB_TEXT);
   try {
-    await page.waitForFunction('window.__cardAt !== undefined', undefined, { timeout: 30000 });
-    const card = (await page.evaluate('window.__cardAt')) as number;
+    const [card] = (await marked(page, ['__cardAt'])) as number[];
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => (e.initiatorType === 'script' || (e.initiatorType === 'link' && e.name.endsWith('.js'))) && e.responseEnd <= ${card}).map((e) => new URL(e.name).pathname)`,
     )) as string[];
@@ -152,8 +171,8 @@ async function loadApp(browser: Browser, url: string): Promise<AppLoad> {
     await page.addLocatorHandler(tips, () => tips.getByText('我知道了').click());
     await tips.waitFor({ timeout: 10000 }).then(() => tips.waitFor({ state: 'detached' }), () => undefined);
     await page.locator('[data-testid="hot-card"]').first().click();
-    await page.waitForFunction('window.__detailAt !== undefined', undefined, { timeout: 30000 });
-    const detail = (await page.evaluate('window.__detailAt - window.__tapAt')) as number;
+    const [detailAt] = (await marked(page, ['__detailAt'])) as number[];
+    const detail = detailAt - ((await page.evaluate('window.__tapAt')) as number);
     return { ...first, card, scripts, detail };
   } finally {
     await context.close();

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppColumn } from './base/AppColumn';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
-import { afterFirstPaint, whenFirstPainted } from './base/firstPaint';
+import { afterFirstPaint, whenFirstFrame } from './base/firstPaint';
 import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
 import { installChunkLoader } from './base/sharedChunk';
@@ -86,7 +86,7 @@ export function createApp(first: ReactElement = firstPage()) {
 
 /** The entry routine; returns the root component to register. */
 export function main() {
-  installChunkLoader(whenFirstPainted());
+  installChunkLoader(whenFirstFrame());
   ServiceLocator.setupLocator();
   // Demo and browser-test builds pay at the fixture's stand-in cashier; the
   // bundler inlines these values, so every other build leaves that code out.

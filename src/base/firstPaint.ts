@@ -6,3 +6,7 @@ export function afterFirstPaint(): Promise<void> {
 export function whenFirstPainted(): Promise<void> {
   return Promise.resolve();
 }
+
+export function whenFirstFrame(): Promise<void> {
+  return Promise.resolve();
+}

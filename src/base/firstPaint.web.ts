@@ -5,11 +5,16 @@
 let resolvePainted!: () => void;
 const painted = new Promise<void>((resolve) => (resolvePainted = resolve));
 let started = false;
+let resolveFrame!: () => void;
+const frame = new Promise<void>((resolve) => (resolveFrame = resolve));
 
 export function afterFirstPaint(): Promise<void> {
   if (!started) {
     started = true;
-    const done = () => setTimeout(resolvePainted, 0);
+    const done = () => {
+      resolveFrame();
+      setTimeout(resolvePainted, 0);
+    };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
     setTimeout(resolvePainted, 100);
   }
@@ -22,4 +27,9 @@ export function afterFirstPaint(): Promise<void> {
  */
 export function whenFirstPainted(): Promise<void> {
   return painted;
+}
+
+/** The frame that paints the first screen has begun: scripts started now run after its paint. */
+export function whenFirstFrame(): Promise<void> {
+  return frame;
 }

@@ -107,7 +107,7 @@ export function HomeFeedList({ state, width, header, main, style }: HomeFeedList
       header={column}
       numColumns={2}
       // The first two rows fill the screen below the sections; the others come a frame later.
-      initialNumToRender={4}
+      initialNumToRender={2}
       columnStyle={{ paddingHorizontal: sw(20), gap: sw(15), marginBottom: 10 }}
       keyOf={(row, i) => row.goods_id + '#' + i}
       renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} state={state} />}
