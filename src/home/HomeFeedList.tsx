@@ -106,8 +106,8 @@ export function HomeFeedList({ state, width, header, main, style }: HomeFeedList
       style={style}
       header={column}
       numColumns={2}
-      // The first two rows fill the screen below the sections; the others come a frame later.
-      initialNumToRender={2}
+      // A page of goods (four rows) in the list's first frame; further rows come a frame later.
+      initialNumToRender={4}
       columnStyle={{ paddingHorizontal: sw(20), gap: sw(15), marginBottom: 10 }}
       keyOf={(row, i) => row.goods_id + '#' + i}
       renderItem={(row) => <HotCard row={row} side={cellWidth} main={main} state={state} />}
