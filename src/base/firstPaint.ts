@@ -3,10 +3,6 @@ export function afterFirstPaint(): Promise<void> {
   return Promise.resolve();
 }
 
-export function whenFirstPainted(): Promise<void> {
-  return Promise.resolve();
-}
-
 export function whenFirstFrame(): Promise<void> {
   return Promise.resolve();
 }

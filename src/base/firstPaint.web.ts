@@ -16,20 +16,19 @@ export function afterFirstPaint(): Promise<void> {
       setTimeout(resolvePainted, 0);
     };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
-    setTimeout(resolvePainted, 100);
+    setTimeout(() => {
+      resolveFrame();
+      resolvePainted();
+    }, 100);
   }
   return painted;
 }
 
 /**
- * The same moment, for code that runs before the first screen is built: a
- * frame drawn then would paint an empty page, so this does not start the wait.
+ * The frame that paints the first screen has begun: scripts started now run
+ * after its paint. For code that runs before that screen is built, so it does
+ * not start the wait (a frame drawn then would paint an empty page).
  */
-export function whenFirstPainted(): Promise<void> {
-  return painted;
-}
-
-/** The frame that paints the first screen has begun: scripts started now run after its paint. */
 export function whenFirstFrame(): Promise<void> {
   return frame;
 }
