@@ -34,3 +34,19 @@ describe('the chunk loader', () => {
     expect(loads[3]).toBe('/js/Other-2.js');
   });
 });
+
+describe('the loader for import()', () => {
+  it('is installed by the time this module is loaded, whatever the entry has run before', () => {
+    const hooks = globalThis as unknown as Record<string, unknown>;
+    const saved = hooks.__loadBundleAsync;
+    delete hooks.__loadBundleAsync;
+    try {
+      jest.isolateModules(() => {
+        require('./sharedChunk.web');
+      });
+      expect(typeof hooks.__loadBundleAsync).toBe('function');
+    } finally {
+      hooks.__loadBundleAsync = saved;
+    }
+  });
+});

@@ -3,6 +3,11 @@
 // Loading a chunk loads its pieces beside it, so a page waits only for the
 // code it runs, and a library comes with the first page that uses it.
 
+// Expo's start-up code installs Metro's loader for import(). The app asks its
+// first chunk before the entry's own call into Expo, so that code must have run
+// already; a bare import keeps it ahead of this module whatever the entry does.
+import 'expo';
+
 export const CHUNK_TABLE_ID = 'marunda-chunks';
 
 export interface ChunkTable {
