@@ -42,6 +42,7 @@ describe('the loader for import()', () => {
     delete hooks.__loadBundleAsync;
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('./sharedChunk.web');
       });
       expect(typeof hooks.__loadBundleAsync).toBe('function');
