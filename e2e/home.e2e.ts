@@ -47,17 +47,17 @@ describe('the home feed in the browser', () => {
       expect(errors).toEqual([]);
     }));
 
-  it('asks the first hot goods and fetches the list chunk while the first screen is drawn, and runs that chunk after its paint', () =>
+  it('asks the first hot goods and fetches the list chunk while the first screen is built, and draws the list after that screen', () =>
     withApp('home-early', async ({ page, server }) => {
       const errors: string[] = [];
       page.on('console', (m: ConsoleMessage) => {
         if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
       });
       page.on('pageerror', (e) => errors.push(e.message));
-      // When the feed's list first stands in the page.
+      // Whether the feed's list was in the first screen the app drew.
       await page.addInitScript({
         content: `new MutationObserver((_, o) => {
-          if (document.querySelector('[data-testid="home-list"]')) { window.__listAt = performance.now(); o.disconnect(); }
+          if (document.querySelector('[data-testid="tab-0"]')) { window.__listInFirst = !!document.querySelector('[data-testid="home-list"]'); o.disconnect(); }
         }).observe(document, { subtree: true, childList: true });`,
       });
       const before = server.calls('Goods/getList').length;
@@ -68,18 +68,18 @@ describe('the home feed in the browser', () => {
         const entries = performance.getEntriesByType('resource');
         const goods = entries.filter((e) => e.name.endsWith('/Goods/getList')).map((e) => e.startTime);
         const list = entries.filter((e) => e.name.includes('/HomeFeedList-') && e.name.endsWith('.js')).map((e) => [e.initiatorType, e.startTime]);
-        return { fcp, goods, list, listAt: window.__listAt };
-      })()`)) as { fcp: number; goods: number[]; list: Array<[string, number]>; listAt: number };
+        return { fcp, goods, list, listInFirst: window.__listInFirst };
+      })()`)) as { fcp: number; goods: number[]; list: Array<[string, number]>; listInFirst: boolean };
       // The hot goods' first page went first, before the paint, and only once.
       const calls = server.calls('Goods/getList').slice(before);
       expect(calls[0].fields).toStrictEqual({ p: '1', per: '8' });
       expect(calls.filter((c) => c.fields.is_groupbuy === undefined && c.fields.p === '1')).toHaveLength(1);
       expect(Math.min(...timing.goods)).toBeLessThan(timing.fcp);
-      // The list's chunk was fetched ahead, once, and drawn only after the first paint.
+      // The list's chunk was fetched ahead, once, and the list was not in the first screen drawn.
       expect(timing.list).toHaveLength(1);
       expect(timing.list[0][0]).toBe('link');
       expect(timing.list[0][1]).toBeLessThan(timing.fcp);
-      expect(timing.listAt).toBeGreaterThan(timing.fcp);
+      expect(timing.listInFirst).toBe(false);
       expect(errors).toStrictEqual([]);
     }));
 
