@@ -55,9 +55,7 @@ export async function requestOwn(endpoint: string, fields: Fields, options: Requ
   // Nothing else is sent before the first screen is drawn, so it is signed then
   // too; every request waits alike, so they still go out in the order asked.
   if (!early) await afterFirstPaint();
-  const response = early
-    ? await new HttpUtil().post(apiUrl(endpoint), early.body, { sent: early.sent })
-    : await new HttpUtil().post(apiUrl(endpoint), bodyOf(fields, options));
+  const response = await new HttpUtil().post(apiUrl(endpoint), early?.body ?? bodyOf(fields, options), { sent: early?.sent });
   if (!response) return undefined;
   return decodeAnswer(response.body);
 }
@@ -99,8 +97,8 @@ function takeEarly(endpoint: string, fields: Fields, options: RequestOptions): E
   if (early.size === 0) return undefined;
   const key = earlyKey(endpoint, fields, options);
   const found = key === undefined ? undefined : early.get(key);
-  if (!found) return undefined;
-  early.delete(key!);
+  if (key === undefined || !found) return undefined;
+  early.delete(key);
   // A stamp from the future (the clock was set back) counts as now.
   return Date.now() - found.at <= EARLY_FRESH_MS ? found : undefined;
 }
