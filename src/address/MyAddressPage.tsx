@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { RefreshList } from '../base/ui/RefreshList';
+import { SearchIcon } from '../base/ui/SearchIcon';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import type { AddressListDataData } from '../entity/AddressListEntity';
@@ -24,7 +25,9 @@ export function MyAddressPage(props: MyAddressPageProps) {
       <View style={styles.searchStrip}>
         {/* The search bar filters nothing. */}
         <View style={styles.searchField}>
-          <Text style={styles.searchIcon}>⌕</Text>
+          <View style={styles.searchIcon}>
+            <SearchIcon color="#999" size={15} />
+          </View>
           <TextInput style={styles.searchInput} placeholder="姓名、手机号" />
         </View>
         <Text style={styles.searchLabel}>搜索</Text>
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   searchStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F0F0F0', paddingHorizontal: 12, paddingVertical: 8 },
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 10, height: 32 },
-  searchIcon: { color: '#999', fontSize: 16, marginRight: 4 },
+  searchIcon: { marginRight: 6 },
   searchInput: { flex: 1, fontSize: 14, padding: 0 },
   searchLabel: { marginLeft: 12, fontSize: 14, color: '#333' },
   separator: { height: 1, backgroundColor: '#F6F6F6' },

@@ -46,6 +46,10 @@ describe('HomePage', () => {
     expect(within(screen.getAllByTestId('hot-card')[0]).getByText('19.90元')).toBeTruthy();
     expect(within(screen.getAllByTestId('selected-card')[0]).getByText('¥59.00')).toBeTruthy();
     expect(screen.getByTestId('home-notice')).toHaveTextContent('平台通知第1号');
+    // The search bar's icon is drawn: its only text is the hint.
+    const search = within(screen.getByTestId('home-search'));
+    expect(search.getAllByTestId('search-icon', { includeHiddenElements: true })).toHaveLength(1);
+    expect(search.queryAllByText(/./).map((t) => t.props.children)).toStrictEqual(['搜索商品、品牌']);
     fireEvent.press(screen.getAllByTestId('hot-card')[1]);
     const pushed = ctx.nav.ofKind('page').map((p) => p.element as ReactElement<{ goodsId: string }>);
     expect(pushed.map((p) => [p.type, p.props.goodsId])).toStrictEqual([[GoodsDetailPage, '1002']]);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
 import { sh, sw } from '../base/screen';
+import { SearchIcon } from '../base/ui/SearchIcon';
 import { usePageState } from '../base/usePageState';
 import { BottonClipper } from './BottonClipper';
 import { HomeFeedList } from './homeFeed';
@@ -31,7 +32,7 @@ export function HomePage() {
             <Text style={styles.white}>签到</Text>
           </Pressable>
           <Pressable testID="home-search" accessibilityRole="search" onPress={() => state.openSearch()} style={styles.search}>
-            <Text style={styles.white}>⌕</Text>
+            <SearchIcon color="#fff" size={14} />
             <Text style={[styles.white, styles.searchText]}>搜索商品、品牌</Text>
           </Pressable>
         </View>
