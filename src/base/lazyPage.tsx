@@ -1,16 +1,8 @@
 // Every pushed page is declared through lazyPage, so the web build loads its
 // code (and its heavy dependencies) only when the page is first opened.
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
-/** A light placeholder shown while a page's chunk loads. */
-export function PagePlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="page-loading">
-      <ActivityIndicator color="#999" />
-    </View>
-  );
-}
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PagePlaceholder } from './PagePlaceholder';
 
 export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
