@@ -3,6 +3,7 @@
 // first bundle, so no page fails on a module that was never fetched.
 import fs from 'fs';
 import path from 'path';
+import { ENTRY_PARTS } from '../scripts/splitEntryBundle';
 import { CHUNK_TABLE_ID, FIRST_SCREEN_CHUNKS, parseChunk } from '../scripts/splitSharedChunk';
 import { DIST } from './harness';
 
@@ -60,6 +61,16 @@ describe('the web build’s chunks', () => {
     expect(lazy.length).toBeGreaterThan(50);
     const missing = lazy.flatMap((name) => reach(build, loaded, name).missing.map((id) => `${name}: ${id}`));
     expect(missing).toStrictEqual([]);
+  });
+
+  it('loads the entry as parts after the runtime: all define modules in the eager form, only the last starts any', () => {
+    const [runtime, ...parts] = first;
+    expect(runtime).toMatch(/^__expo-metro-runtime-/);
+    expect(parts.map((p) => p.replace(/-[0-9a-f]{32}\.js$/, ''))).toStrictEqual(Array.from({ length: ENTRY_PARTS }, (_, i) => `index.${i + 1}`));
+    const chunks = parts.map((p) => read(p));
+    expect(chunks.map((c) => c.modules.length > 0)).toStrictEqual(parts.map(() => true));
+    expect(chunks.flatMap((c) => c.modules.filter((m) => !m.code.startsWith('__d((function')).map((m) => m.id))).toStrictEqual([]);
+    expect(chunks.map((c) => c.rest.some((line) => line.startsWith('__r(')))).toStrictEqual(parts.map((_, i) => i === parts.length - 1));
   });
 
   it('gives the first screen only pieces whose every module a first-screen chunk runs', () => {

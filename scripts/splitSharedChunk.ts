@@ -36,8 +36,9 @@ interface ChunkFile {
   rest: string[];
 }
 
-const DEFINE = /^__d\(function/;
-const TAIL = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
+// Also in the form whose body is in parentheses (scripts/splitEntryBundle.ts).
+const DEFINE = /^__d\(\(?function/;
+const TAIL = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
 
 export function parseChunk(url: string, text: string): ChunkFile {
   const modules: Module[] = [];

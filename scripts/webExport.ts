@@ -1,11 +1,13 @@
-// `npm run build:web`: Expo's web export, then two changes to its page. The
+// `npm run build:web`: Expo's web export, then three changes to its page. The
 // export puts code that two or more lazy chunks share into one "__common"
 // chunk that index.html loads before the first screen; it is cut into pieces
-// that come with the chunks that use them (scripts/splitSharedChunk.ts). And
-// the page declares its language as Chinese.
+// that come with the chunks that use them (scripts/splitSharedChunk.ts). The
+// entry bundle is cut into parts the browser parses side by side
+// (scripts/splitEntryBundle.ts). And the page declares its language as Chinese.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import { splitEntryBundle } from './splitEntryBundle';
 import { splitSharedChunk } from './splitSharedChunk';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -33,6 +35,7 @@ export function expoExport(projectDir: string, outDir: string, quiet = false, en
 export function exportWeb(outDir: string, quiet = false, env: Record<string, string> = {}): void {
   expoExport(ROOT, outDir, quiet, env);
   splitSharedChunk(outDir);
+  splitEntryBundle(outDir);
   setDocumentLanguage(outDir);
 }
 
