@@ -5,10 +5,9 @@
 // page still runs the files in order, so every module is defined before the
 // first one runs. Each module's body is also put in parentheses: V8 then
 // compiles it in that background pass, not on the main thread when it first runs.
-import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import { parseChunk } from './splitSharedChunk';
+import { parseChunk, removeScript, TAIL, writeScript } from './splitSharedChunk';
 
 /** Files the entry is cut into: about its size over the largest module (the React DOM renderer). */
 export const ENTRY_PARTS = 4;
@@ -16,7 +15,7 @@ export const ENTRY_PARTS = 4;
 /** A module definition whose body V8 compiles eagerly: `__d((function(…){…}),id,deps);`. */
 export function eagerDefinition(code: string): string {
   const open = /^__d\(function/.exec(code);
-  const close = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/.exec(code);
+  const close = TAIL.exec(code);
   if (!open || !close) return code;
   return '__d((function' + code.slice(open[0].length, close.index + 1) + ')' + code.slice(close.index + 1);
 }
@@ -48,29 +47,20 @@ export function splitEntryBundle(dist: string, parts = ENTRY_PARTS): string[] | 
   const html = fs.readFileSync(file, 'utf8');
   const read = (url: string) => parseChunk(url, fs.readFileSync(path.join(dist, url.replace(/^\//, '')), 'utf8'));
   // The entry: the page's script that defines modules and starts one.
-  const tag = [...html.matchAll(/<script src="([^"]+\.js)"([^>]*)><\/script>/g)].find((m) => {
-    const chunk = read(m[1]);
-    return chunk.modules.length > 0 && chunk.rest.some((line) => line.startsWith('__r('));
-  });
-  if (!tag) return undefined;
-  const [element, url, attributes] = tag;
-  const entry = read(url);
+  const found = [...html.matchAll(/<script src="([^"]+\.js)"([^>]*)><\/script>/g)]
+    .map((tag) => ({ tag, chunk: read(tag[1]) }))
+    .find(({ chunk }) => chunk.modules.length > 0 && chunk.rest.some((line) => line.startsWith('__r(')));
+  if (!found) return undefined;
+  const [element, url, attributes] = found.tag;
+  const entry = found.chunk;
   // What is not a definition: the start calls, which must come last, and the
   // source map comment, whose map no longer matches.
   const rest = entry.rest.filter((line) => line.trim() !== '' && !line.startsWith('//# sourceMappingURL='));
   const runs = cutIntoParts(entry.modules.map((m) => eagerDefinition(m.code)), parts);
   runs[runs.length - 1].push(...rest);
   const dir = path.posix.dirname(url);
-  const urls = runs.map((run, i) => {
-    const code = run.join('\n') + '\n';
-    const hash = crypto.createHash('md5').update(code).digest('hex');
-    const name = `${entry.name}.${i + 1}-${hash}.js`;
-    fs.writeFileSync(path.join(dist, dir.replace(/^\//, ''), name), code);
-    return `${dir}/${name}`;
-  });
-  const original = path.join(dist, url.replace(/^\//, ''));
-  fs.rmSync(original);
-  fs.rmSync(original + '.map', { force: true });
+  const urls = runs.map((run, i) => writeScript(dist, dir, `${entry.name}.${i + 1}`, run.join('\n') + '\n'));
+  removeScript(dist, url);
   const tags = urls.map((u) => `<script src="${u}"${attributes}></script>`).join('');
   fs.writeFileSync(file, html.replace(element, tags));
   return urls;

@@ -38,7 +38,8 @@ interface ChunkFile {
 
 // Also in the form whose body is in parentheses (scripts/splitEntryBundle.ts).
 const DEFINE = /^__d\(\(?function/;
-const TAIL = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
+/** The end of a module definition: its body's closing brace, its id and its dependency map. */
+export const TAIL = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
 
 export function parseChunk(url: string, text: string): ChunkFile {
   const modules: Module[] = [];
@@ -162,6 +163,20 @@ export function planSplit(common: ChunkFile, lazy: ChunkFile[], firstScreen = FI
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9+_-]/g, '_').slice(0, 60);
 
+/** Writes a script under `dir` of the export named by its label and content hash, as the export names its own; gives its address. */
+export function writeScript(dist: string, dir: string, label: string, code: string): string {
+  const name = `${label}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(dist, dir.replace(/^\//, ''), name), code);
+  return `${dir}/${name}`;
+}
+
+/** Removes a script of the export, with its source map if it has one. */
+export function removeScript(dist: string, url: string): void {
+  const file = path.join(dist, url.replace(/^\//, ''));
+  fs.rmSync(file);
+  fs.rmSync(file + '.map', { force: true });
+}
+
 /**
  * Splits the export's shared chunk in `dist` and writes the table into
  * index.html; gives the plan, or undefined when the export has no shared chunk.
@@ -181,15 +196,10 @@ export function splitSharedChunk(dist: string): SplitPlan | undefined {
     .filter((name) => name.endsWith('.js') && !loaded.has(name))
     .map(read);
   const plan = planSplit(common, lazy);
-  const urls = plan.pieces.map((piece) => {
-    const code = piece.modules.map((m) => m.code).join('\n') + '\n';
-    const hash = crypto.createHash('md5').update(code).digest('hex');
-    const name = `__shared-${safeName(piece.name)}-${hash}.js`;
-    fs.writeFileSync(path.join(folder, name), code);
-    return `${dir}/${name}`;
-  });
-  fs.rmSync(path.join(dist, tag[1].replace(/^\//, '')));
-  fs.rmSync(path.join(dist, tag[1].replace(/^\//, '') + '.map'), { force: true });
+  const urls = plan.pieces.map((piece) =>
+    writeScript(dist, dir, `__shared-${safeName(piece.name)}`, piece.modules.map((m) => m.code).join('\n') + '\n'),
+  );
+  removeScript(dist, tag[1]);
   // Addresses by their file names, each piece by its index.
   const table = {
     dir: dir + '/',
