@@ -5,6 +5,7 @@ import { Constant, css } from '../base/Constant';
 import { copyText } from '../base/copyText';
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
+import { pageRows } from '../base/pageRows';
 import { showConfirm } from '../base/ui/AlertDialog';
 import { AddressListEntity, type AddressListDataData } from '../entity/AddressListEntity';
 import { requestOwn } from '../http/request';
@@ -44,23 +45,11 @@ export class MyAddressView extends PageState<MyAddressPageProps> {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<AddressListDataData[] | undefined> {
-    const answer = await this.post('index.php/wap/ConsigneeAddress/getList', {
-      token: this.token,
-      p: String(p),
-      per: '10',
-      sign_type: 'zorbex.ConsigneeAddress.getList',
-    });
-    if (!answer) return undefined;
-    if (answer.code !== 1) {
-      this.ctx.toast(answer.msg);
-      return undefined;
-    }
-    try {
-      return AddressListEntity.fromJson(answer.json).data?.list ?? [];
-    } catch {
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<AddressListDataData[] | undefined> {
+    const fields = { token: this.token, p: String(p), per: '10', sign_type: 'zorbex.ConsigneeAddress.getList' };
+    // The book's own rule: every accepted answer is a page, so one without
+    // "data"."list" clears the rows on page 1 and appends nothing later.
+    return pageRows(this, 'index.php/wap/ConsigneeAddress/getList', fields, (json) => AddressListEntity.fromJson(json).data?.list, { emptyWithoutList: true });
   }
 
   /** A tap on a row outside its buttons. */

@@ -69,13 +69,17 @@ describe('material centre', () => {
     state.unmount();
   });
 
-  it('an empty later page says "已经加载全部" and stops loading more; a code-1 answer without rows is an empty page', async () => {
+  it('an empty later page says "已经加载全部" and stops loading more; a code-1 answer without rows changes nothing', async () => {
     const { ctx, state } = openState((c) => new MaterialCenterChildView(c, { catId: '7' }));
     await until(() => state.paging.rows.length === 10);
     await state.paging.loadMore();
     expect(state.paging.rows).toHaveLength(12);
     mall.forced['Material/getList'] = ok({ list: {} });
     await state.paging.loadMore();
+    expect([ctx.toasts, state.paging.noMore, state.paging.rows.length]).toStrictEqual([[], false, 12]);
+    mall.forced['Material/getList'] = ok({ list: { data: [] } });
+    await state.paging.loadMore();
+    expect(lists().map((c) => c.fields.p)).toStrictEqual(['1', '2', '3', '3']);
     expect([ctx.toasts, state.paging.noMore, state.paging.rows.length]).toStrictEqual([['已经加载全部'], true, 12]);
     state.unmount();
   });

@@ -2,7 +2,7 @@
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
-import { fetchGoodsRows } from './list/GoodsFilterState';
+import { goodsPage } from './list/GoodsFilterState';
 import { openPinTuanDetail } from './openGoods';
 
 export interface GoodsListPageProps {
@@ -33,7 +33,7 @@ export class GoodsListPageState extends PageState<GoodsListPageProps> {
   }
 
   private fetchPage(p: number): Promise<GoodsListDataData[] | undefined> {
-    return fetchGoodsRows(this.post('index.php/wap/Goods/getList', { goods_name: this.term, is_groupbuy: 'Y', p, per: 8 }, { unsigned: true }));
+    return goodsPage(this, 'index.php/wap/Goods/getList', { goods_name: this.term, is_groupbuy: 'Y', p, per: 8 }, { unsigned: true });
   }
 
   setTerm(term: string): void {

@@ -8,6 +8,7 @@ import { signInPrompt, type PageContext } from '../base/PageContext';
 import { ArticleDetailPage } from '../base/pages';
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
+import { pageRows } from '../base/pageRows';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { ArticleEntity, type ArticleDataData } from '../entity/ArticleEntity';
 import { BannerModelEntity, type BannerModelData } from '../entity/BannerModelEntity';
@@ -172,10 +173,9 @@ export class HomeFragmentState extends PageState {
 
   // ---- goods ----
 
-  private async fetchGoods(fields: Fields): Promise<GoodsListDataData[] | undefined> {
-    const answer = await this.post(GOODS_LIST, fields, GOODS_OPTIONS);
-    if (answer?.code !== 1) return undefined;
-    return this.parse(() => GoodsListEntity.fromJson(answer.json).data?.list);
+  /** A refusal is silent; an answer without the list leaves the goods shown. */
+  private fetchGoods(fields: Fields): Promise<GoodsListDataData[] | undefined> {
+    return pageRows(this, GOODS_LIST, fields, (json) => GoodsListEntity.fromJson(json).data?.list, { toastRefusal: false, request: GOODS_OPTIONS });
   }
 
   private fetchHot(p: number): Promise<GoodsListDataData[] | undefined> {

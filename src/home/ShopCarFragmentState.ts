@@ -4,6 +4,7 @@ import Big from 'big.js';
 import { createElement } from 'react';
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
+import { pageRows } from '../base/pageRows';
 import { decimal, decimalText, wholeNumber } from '../entity/convert';
 import { MyShopCarEntity, type MyShopCarDataData } from '../entity/MyShopCarEntity';
 import { LoginEvent } from '../event/events';
@@ -73,23 +74,9 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
 
   private async fetchList(): Promise<MyShopCarDataData[] | undefined> {
     if (!this.hasToken) return undefined;
-    const answer = await this.post('index.php/wap/Shopcart/getList', {
-      token: this.token,
-      p: '1',
-      per: '100',
-      sign_type: 'zorbex.Shopcart.getList',
-    });
-    if (!answer) return undefined;
-    if (answer.code !== 1) {
-      this.ctx.toast(answer.msg);
-      return undefined;
-    }
-    try {
-      // An accepted answer without rows is an empty cart.
-      return MyShopCarEntity.fromJson(answer.json).data?.list ?? [];
-    } catch {
-      return undefined;
-    }
+    const fields = { token: this.token, p: '1', per: '100', sign_type: 'zorbex.Shopcart.getList' };
+    // An accepted answer without the list leaves the rows and their ticks as they are.
+    return pageRows(this, 'index.php/wap/Shopcart/getList', fields, (json) => MyShopCarEntity.fromJson(json).data?.list);
   }
 
   /** Pull down: clears "全选" and loads; the indicator ends whatever happens. */

@@ -1,6 +1,7 @@
 // The charging-station list: idle stations within 30 km from the charging
 // partner; a station's own page opens in the partner web page.
 import { Paging } from '../base/Paging';
+import { readRows } from '../base/pageRows';
 import { CDZModelData, CDZModelEntity } from '../entity/CDZModelEntity';
 import { at, textForm, textOrAbsent } from '../entity/convert';
 import { withLoading } from '../util/NetLoadingDialog';
@@ -30,12 +31,8 @@ export class CDListPageState extends StationListState {
   async getCDList(page: number): Promise<CDZModelData[] | undefined> {
     const json = await withLoading(this.ctx, '获取中...', () => ChargeRequests.queryStationSummaries(this.phone, this.fix, page, this.partnerToken));
     if (!json || !this.mounted) return undefined;
-    try {
-      return CDZModelEntity.fromJson(json).data ?? [];
-    } catch (error) {
-      console.log('charging stations not understood: ' + ((error as Error)?.name ?? 'Error'));
-      return undefined;
-    }
+    // An answer without the stations leaves those shown as they are.
+    return readRows(json, (j) => CDZModelEntity.fromJson(j).data);
   }
 
   async getCdDetail(stationId: string): Promise<void> {

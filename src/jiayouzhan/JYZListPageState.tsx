@@ -1,6 +1,7 @@
 // The fuel-station list: stations around the phone's position from the fuel
 // list service, eight a page, by fuel type, oil number and distance.
 import { Paging } from '../base/Paging';
+import { readRows } from '../base/pageRows';
 import { config } from '../config';
 import { JYZModelData, JYZModelEntity } from '../entity/JYZModelEntity';
 import { MultipartForm } from '../http/FormBody';
@@ -81,7 +82,8 @@ export class JYZListPageState extends StationListState {
       this.ctx.toast(entity.msg ?? '');
       return page === 1 ? [] : undefined;
     }
-    return entity.data ?? [];
+    // An answer without the stations leaves those shown as they are.
+    return readRows(json, () => entity.data);
   }
 
   /** Another filter: page 1 of it, with the pull-down indicator. */

@@ -53,7 +53,7 @@ export class AllOrderView extends PageState<AllScoreOrderPageProps> {
   private fetchPage(p: number): Promise<ScoreOrderListDataData[] | undefined> {
     const fields = { token: this.token, status: this.props.status, p, per: 10, sign_type: 'zorbex.PointOrder.getOrderList' };
     // A refusal is told even when the list has closed meanwhile.
-    return pageRows(this, 'index.php/wap/PointOrder/getList', fields, (json) => ScoreOrderListEntity.fromJson(json).data?.list, true);
+    return pageRows(this, 'index.php/wap/PointOrder/getList', fields, (json) => ScoreOrderListEntity.fromJson(json).data?.list, { toastWhenGone: true });
   }
 
   async askCancel(row: ScoreOrderListDataData): Promise<void> {

@@ -42,7 +42,7 @@ export class ScoreGoodsListPageState extends PageState {
   private fetchPage(p: number): Promise<ScoreGoodsListDataData[] | undefined> {
     const fields = { token: this.token, p: String(p), per: '10', sign_type: 'zorbex.PointGoods.getList' };
     // A refusal is said even when the page has gone meanwhile.
-    return pageRows(this, 'index.php/wap/PointGoods/getList', fields, (json) => ScoreGoodsListEntity.fromJson(json).data?.list, true);
+    return pageRows(this, 'index.php/wap/PointGoods/getList', fields, (json) => ScoreGoodsListEntity.fromJson(json).data?.list, { toastWhenGone: true });
   }
 
   openOrders(): void {

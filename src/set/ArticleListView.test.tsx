@@ -47,7 +47,7 @@ describe('list answers', () => {
     'Article/getList': { handler: ({ fields }) => (answers[fields.p] as never) ?? ok({ list: [] }) },
   });
 
-  it('a refused page changes nothing and shows nothing; an accepted one without a list is an empty page', async () => {
+  it('a refused page changes nothing and shows nothing; an accepted one without a list changes nothing either', async () => {
     answers['1'] = { code: 0, msg: '系统繁忙', data: {} };
     const ctx = fakeContext();
     const state = new InformNewsView(ctx, {});
@@ -60,7 +60,12 @@ describe('list answers', () => {
     expect(state.rows.map((r) => r.article_id)).toEqual(['9']);
     answers['2'] = ok({});
     await state.paging.loadMore();
-    expect(ctx.toasts).toStrictEqual(['已经加载全部']);
+    expect([ctx.toasts, state.paging.noMore, state.rows.map((r) => r.article_id)]).toStrictEqual([[], false, ['9']]);
+    // The next pull asks for page 2 again; only an empty list ends the list.
+    answers['2'] = ok({ list: [] });
+    await state.paging.loadMore();
+    expect(fxo.server.calls('Article/getList').map((c) => c.fields.p)).toStrictEqual(['1', '1', '1', '2', '2']);
+    expect([ctx.toasts, state.paging.noMore]).toStrictEqual([['已经加载全部'], true]);
     expect(ctx.toasts.filter((t) => t === '系统繁忙')).toStrictEqual([]);
     state.unmount();
   });

@@ -1,6 +1,8 @@
 // A page of the mall's articles of one category, ten at a time (notices, newcomer lessons).
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
+import { pageRows } from '../base/pageRows';
+import type { JsonObject } from '../entity/json';
 import { ArticleEntity, type ArticleDataData } from '../entity/ArticleEntity';
 
 export abstract class ArticleListView extends PageState {
@@ -26,21 +28,14 @@ export abstract class ArticleListView extends PageState {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<ArticleDataData[] | undefined> {
-    const answer = await this.post('index.php/wap/Article/getList', {
-      cat_id: this.catId,
-      p: String(p),
-      per: '10',
-      sign_type: 'zorbex.Article.getList',
-    });
-    if (answer?.code !== 1) return undefined;
-    // The server sends an empty page as "data": [] too.
-    if (Array.isArray(answer.data) && answer.data.length === 0) return [];
-    try {
-      // An accepted answer without "data" or "list" is an empty page.
-      return ArticleEntity.fromJson(answer.json).data?.list ?? [];
-    } catch {
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<ArticleDataData[] | undefined> {
+    const fields = { cat_id: this.catId, p: String(p), per: '10', sign_type: 'zorbex.Article.getList' };
+    return pageRows(this, 'index.php/wap/Article/getList', fields, articleRows, { toastRefusal: false });
   }
+}
+
+/** The server sends an empty page as "data": [] too; an answer without "data" or "list" changes nothing. */
+function articleRows(json: JsonObject): ArticleDataData[] | undefined {
+  if (Array.isArray(json.data) && json.data.length === 0) return [];
+  return ArticleEntity.fromJson(json).data?.list;
 }

@@ -1,10 +1,10 @@
 // The paged lists of the bread and agent pages: the stored token, an optional
 // tab (the request's filter) whose highlight moves only with the answer that
 // was asked for it, and no toast at the end of the data.
+import { pageRows } from '../base/pageRows';
 import { Paging } from '../base/Paging';
 import type { PageState } from '../base/PageState';
 import type { Fields } from '../http/FormBody';
-import { requestOwn } from '../http/request';
 import type { JsonObject } from '../entity/json';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 
@@ -63,21 +63,12 @@ export class BreadList<T> {
 
   private async fetchPage(p: number): Promise<T[] | undefined> {
     const tab = this.tab;
-    const answer = await requestOwn(this.endpoint, this.fields(this.token, p, tab));
-    if (!answer || !this.host.mounted) return undefined;
-    if (answer.code !== 1) {
-      if (this.options.toastRefusal) this.host.ctx.toast(answer.msg);
-      return undefined;
-    }
-    let rows: T[];
-    try {
-      rows = this.rowsOf(answer.json, tab === this.tab) ?? [];
-    } catch (error) {
-      console.log('list not understood: ' + ((error as Error)?.name ?? 'Error'));
-      return undefined;
-    }
-    // A page of the tab left behind is dropped by the paging; it must not move the highlight.
-    if (tab === this.tab) this.shownTab = tab;
+    const rows = await pageRows(this.host, this.endpoint, this.fields(this.token, p, tab), (json) => this.rowsOf(json, tab === this.tab), {
+      toastRefusal: this.options.toastRefusal === true,
+    });
+    // A page of the tab left behind is dropped by the paging, and an answer
+    // without the list leaves the rows shown: neither moves the highlight.
+    if (rows !== undefined && tab === this.tab) this.shownTab = tab;
     return rows;
   }
 }

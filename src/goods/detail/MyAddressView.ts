@@ -27,6 +27,6 @@ export class MyAddressView extends PageState<GoodsCommentListPageProps> {
   private fetchPage(p: number): Promise<GoodsCommentDataData[] | undefined> {
     const fields = { goods_id: this.props.goodsIds, p: String(p), per: '10', sign_type: 'zorbex.Goods.getComment' };
     // The refusal is told even when the page has gone.
-    return pageRows(this, 'index.php/wap/Goods/getComment', fields, (json) => GoodsCommentEntity.fromJson(json).data?.list, true);
+    return pageRows(this, 'index.php/wap/Goods/getComment', fields, (json) => GoodsCommentEntity.fromJson(json).data?.list, { toastWhenGone: true });
   }
 }

@@ -1,10 +1,11 @@
 // The state behind every filtered goods list: the paged rows, the filter bar's
 // brand caption, the sort header and its menus, the layout and the brand strip.
 import { PageState } from '../../base/PageState';
+import { pageRows, type PageRowsHost } from '../../base/pageRows';
 import { Paging, type PagingOptions } from '../../base/Paging';
 import type { PageContext } from '../../base/PageContext';
 import type { Fields } from '../../http/FormBody';
-import type { Answer, RequestOptions } from '../../http/request';
+import type { RequestOptions } from '../../http/request';
 import { GoodsListEntity, type GoodsListDataData } from '../../entity/GoodsListEntity';
 import { NativeData } from '../../entity/NativeEntity';
 
@@ -130,19 +131,13 @@ export abstract class GoodsFilterState<P = object, T = GoodsListDataData> extend
     void this.paging.loadMore();
   }
 
-  /** Posts a goods-list request and reads its rows. */
-  protected async fetchGoods(endpoint: string, fields: Fields, options?: RequestOptions): Promise<GoodsListDataData[] | undefined> {
-    return fetchGoodsRows(this.post(endpoint, fields, options));
+  /** Posts a goods-list request and reads its rows; a refusal is silent. */
+  protected fetchGoods(endpoint: string, fields: Fields, options?: RequestOptions): Promise<GoodsListDataData[] | undefined> {
+    return goodsPage(this, endpoint, fields, options);
   }
 }
 
-/** The rows of an accepted goods-list answer; an answer without a list keeps the rows as they are. */
-export async function fetchGoodsRows(answer: Promise<Answer | undefined>): Promise<GoodsListDataData[] | undefined> {
-  const a = await answer;
-  if (a?.code !== 1) return undefined;
-  try {
-    return GoodsListEntity.fromJson(a.json).data?.list;
-  } catch {
-    return undefined;
-  }
+/** The rows of a goods list's page; a refusal is silent, an answer without a list keeps the rows as they are. */
+export function goodsPage(host: PageRowsHost, endpoint: string, fields: Fields, request?: RequestOptions): Promise<GoodsListDataData[] | undefined> {
+  return pageRows(host, endpoint, fields, (json) => GoodsListEntity.fromJson(json).data?.list, { toastRefusal: false, request });
 }

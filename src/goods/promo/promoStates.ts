@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { PageState } from '../../base/PageState';
 import { Paging } from '../../base/Paging';
+import { pageRows } from '../../base/pageRows';
 import { BannerModelEntity, type BannerModelData } from '../../entity/BannerModelEntity';
 import { GoodsFsEntity, type GoodsFsDataData } from '../../entity/GoodsFsEntity';
 import type { GoodsListDataData } from '../../entity/GoodsListEntity';
@@ -69,18 +70,8 @@ export class QiangGouChildPageState extends PageState {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<GoodsFsDataData[] | undefined> {
-    const answer = await this.post('index.php/wap/GoodsFs/getList', { p: String(p), per: '10', sign_type: 'zorbex.GoodsFs.getList' });
-    if (!answer) return undefined;
-    if (answer.code !== 1) {
-      this.ctx.toast(answer.msg);
-      return undefined;
-    }
-    try {
-      return GoodsFsEntity.fromJson(answer.json).data?.list;
-    } catch {
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<GoodsFsDataData[] | undefined> {
+    return pageRows(this, 'index.php/wap/GoodsFs/getList', { p: String(p), per: '10', sign_type: 'zorbex.GoodsFs.getList' }, (json) => GoodsFsEntity.fromJson(json).data?.list);
   }
 
   /** "立即抢购": the detail in flash-sale mode, by the flash-sale record's id. */

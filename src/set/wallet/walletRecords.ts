@@ -1,10 +1,10 @@
 // The wallet's paged lists (records, receiving accounts): the stored token,
-// a refused page toasted, no toast at the end.
+// a refused page toasted, no toast at the end; an answer without the list
+// changes nothing.
 import type { PageState } from '../../base/PageState';
+import { pageRows, type RowsOf } from '../../base/pageRows';
 import { Paging, type PagingOptions } from '../../base/Paging';
 import type { Fields } from '../../http/FormBody';
-import { requestOwn } from '../../http/request';
-import type { JsonObject } from '../../entity/json';
 import { AppSaveInfoUtil } from '../../util/AppSaveInfoUtil';
 
 export interface RecordListHost extends Pick<PageState, 'ctx' | 'setState'> {
@@ -23,7 +23,7 @@ export class RecordList<T> {
     private readonly host: RecordListHost,
     private readonly endpoint: string,
     private readonly fields: (token: string, p: number) => Fields,
-    private readonly rowsOf: (json: JsonObject) => T[] | undefined,
+    private readonly rowsOf: RowsOf<T>,
     options: PagingOptions = { endToast: null },
   ) {
     this.paging = new Paging<T>(host, (p) => this.fetchPage(p), options);
@@ -54,18 +54,7 @@ export class RecordList<T> {
     return this.paging.loadList();
   }
 
-  private async fetchPage(p: number): Promise<T[] | undefined> {
-    const answer = await requestOwn(this.endpoint, this.fields(this.token, p));
-    if (!answer || !this.host.mounted) return undefined;
-    if (answer.code !== 1) {
-      this.host.ctx.toast(answer.msg);
-      return undefined;
-    }
-    try {
-      return this.rowsOf(answer.json) ?? [];
-    } catch (error) {
-      console.log('records not understood: ' + ((error as Error)?.name ?? 'Error'));
-      return undefined;
-    }
+  private fetchPage(p: number): Promise<T[] | undefined> {
+    return pageRows(this.host, this.endpoint, this.fields(this.token, p), this.rowsOf);
   }
 }
