@@ -2,6 +2,7 @@ import { fakeContext, until } from '../testing/fakeContext';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { RSAUtils } from '../util/RSAUtils';
 import { CDListPageState } from './CDListPageState';
+import { ChargeRequests } from './chargeRequests';
 import type { CDPayPageProps } from './CDPayPageState';
 import { JYZPayPageState, type JYZPayPageProps } from './JYZPayPageState';
 import { stationFixture } from './stationTesting';
@@ -54,6 +55,21 @@ describe('charging-station list', () => {
     expect(calls('queryStationSummaries').at(-1)!.pageNo).toBe('5');
     expect(ctx.toasts).toStrictEqual([]);
     expect(ctx.nav.pops).toHaveLength(ctx.nav.ofKind('dialog').length);
+  });
+
+  it('a "ret" 0 answer without "data" keeps the stations and the page: a pull up then asks page 2', async () => {
+    f.amap.fix = { longitude: 113.25, latitude: 23 };
+    const { ctx, state } = await open();
+    await until(() => state.paging.rows.length === 5);
+    const shown = [...state.paging.rows];
+    const summaries = jest.spyOn(ChargeRequests, 'queryStationSummaries').mockResolvedValue({ ret: 0, msg: 'ok' });
+    await state.paging.refresh();
+    await state.paging.loadMore();
+    expect([state.paging.rows, state.paging.p, state.paging.lastPageEmpty]).toStrictEqual([shown, 1, false]);
+    summaries.mockRestore();
+    await state.paging.loadMore();
+    expect(calls('queryStationSummaries').map((c) => c.pageNo)).toStrictEqual(['1', '2']);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('closes "获取中..." also when nothing is sent, and asks nothing on iOS', async () => {

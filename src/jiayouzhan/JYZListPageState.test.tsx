@@ -2,6 +2,7 @@ import { LoginEvent } from '../event/events';
 import { APPLIC } from '../base/APPLIC';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import * as partnerRequest from '../http/partnerRequest';
 import { JYZListPageState } from './JYZListPageState';
 import { FIX_TIMEOUT_MS } from './StationListState';
 import { stationFixture } from './stationTesting';
@@ -161,6 +162,26 @@ describe('fuel-station list', () => {
     expect(state.paging.rows).toStrictEqual([]);
     expect(state.paging.noMore).toBe(false);
     expect(ctx.toasts).toStrictEqual(['服务繁忙', '服务繁忙']);
+  });
+
+  it.each([
+    ['no "data"', { code: 0, msg: '成功' }],
+    ['"data" without "list"', { code: 0, msg: '成功', data: {} }],
+  ])('a "code" 0 answer with %s keeps the stations and the page: a pull up then asks page 2', async (_name, answer) => {
+    const { ctx, state } = await open('ios', { token: 'T', phone: 'P' });
+    state.chooseOil('92');
+    await loaded(state);
+    const shown = [...state.paging.rows];
+    expect(shown).toHaveLength(8);
+    const partner = jest.spyOn(partnerRequest, 'requestPartner').mockResolvedValue(answer);
+    await state.paging.refresh();
+    await state.paging.loadMore();
+    expect([state.paging.rows, state.paging.noMore, state.paging.p]).toStrictEqual([shown, false, 1]);
+    partner.mockRestore();
+    await state.paging.loadMore();
+    expect(lists().at(-1)!.page).toBe('2');
+    expect(state.paging.rows).toHaveLength(16);
+    expect(ctx.toasts).toStrictEqual([]);
   });
 
   it('re-reads token and phone and locates again on every sign-in', async () => {
