@@ -1,10 +1,78 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { allRoutes } from '../fixture/routes';
+import type { RouteRequest } from '../fixture/types';
 import { eventually, withApp } from './harness';
 import { collectErrors, heading } from './pageChecks';
 import { signInToMemberTab } from './signIn';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
+/** While set, the order lists are answered with "code" 1 and no list. */
+const noList = { on: false };
+const answeringWithoutList = {
+  ...allRoutes,
+  'Order/getList': {
+    ...allRoutes['Order/getList'],
+    handler: (req: RouteRequest) => (noList.on ? { code: 1, msg: '获取成功' } : allRoutes['Order/getList'].handler(req)),
+  },
+};
+
+/** The orders a list shows, top to bottom. */
+const orderRows = (list: Locator) =>
+  list.evaluate((el) => [...el.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')!).filter((id) => /^order-\d+$/.test(id)));
+
+/** The mouse over the middle of an element. */
+async function hover(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 describe('orders in the browser', () => {
+  it('"我的订单" keeps its orders and its paging when a pull down or a pull up is answered without a list', () =>
+    withApp(
+      'orders-no-list',
+      async ({ page, server }) => {
+        const errors = collectErrors(page);
+        noList.on = false;
+        await page.getByText('商城', { exact: true }).waitFor();
+        await signInToMemberTab(page);
+        await page.getByTestId('mine-order-1').click();
+        await heading(page, '我的订单').waitFor();
+        await page.getByTestId('orders-tab-0').click();
+        const list = page.getByTestId('order-list-0');
+        await list.getByTestId('order-90107').waitFor();
+        const all = ['order-90102', 'order-90101', 'order-90104', 'order-90103', 'order-90105', 'order-90106', 'order-90107'];
+        expect(await orderRows(list)).toStrictEqual(all);
+        const asked = () => server.calls('Order/getList').filter((c) => c.fields.status === '0').map((c) => c.fields.p).join();
+        expect(asked()).toBe('1');
+
+        // A pull down answered without a list: the seven orders stay, and nothing is said.
+        noList.on = true;
+        await hover(page, list);
+        await page.mouse.wheel(0, -300);
+        await eventually(asked, '1,1');
+        await list.getByTestId('list-refreshing').waitFor({ state: 'detached' });
+        expect(await orderRows(list)).toStrictEqual(all);
+
+        // A pull up answered without a list: the orders stay and the list has not ended.
+        await page.mouse.wheel(0, 20000);
+        await eventually(asked, '1,1,2');
+        await list.getByTestId('list-loading-more').waitFor({ state: 'detached' });
+        expect(await orderRows(list)).toStrictEqual(all);
+        expect(await list.getByText('没有更多了').count()).toBe(0);
+
+        // The next pull up asks page 2 again; its empty list ends the list.
+        noList.on = false;
+        await page.mouse.wheel(0, -100);
+        await page.mouse.wheel(0, 400);
+        await eventually(asked, '1,1,2,2');
+        await list.getByText('没有更多了').waitFor();
+        await page.getByText('暂无更多数据').waitFor();
+        expect(await orderRows(list)).toStrictEqual(all);
+        expect(errors).toEqual([]);
+      },
+      { routes: answeringWithoutList },
+    ));
+
   it('confirms a receipt, invoices and reviews orders, cancels an unpaid order from its detail, and takes a won group order', () =>
     withApp('orders', async ({ page, server }) => {
       const errors = collectErrors(page);
