@@ -59,6 +59,7 @@ describe('orders in the browser', () => {
         await list.getByTestId('list-loading-more').waitFor({ state: 'detached' });
         expect(await orderRows(list)).toStrictEqual(all);
         expect(await list.getByText('没有更多了').count()).toBe(0);
+        expect(await page.getByText('暂无更多数据').count()).toBe(0);
 
         // The next pull up asks page 2 again; its empty list ends the list.
         noList.on = false;
