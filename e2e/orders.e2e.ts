@@ -18,7 +18,7 @@ const answeringWithoutList = {
 
 /** The orders a list shows, top to bottom. */
 const orderRows = (list: Locator) =>
-  list.evaluate((el) => [...el.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')!).filter((id) => /^order-\d+$/.test(id)));
+  list.evaluate((el) => Array.from(el.querySelectorAll('[data-testid]'), (e) => e.getAttribute('data-testid')!).filter((id) => /^order-\d+$/.test(id)));
 
 /** The mouse over the middle of an element. */
 async function hover(page: Page, target: Locator): Promise<void> {
@@ -42,8 +42,8 @@ describe('orders in the browser', () => {
         await list.getByTestId('order-90107').waitFor();
         const all = ['order-90102', 'order-90101', 'order-90104', 'order-90103', 'order-90105', 'order-90106', 'order-90107'];
         expect(await orderRows(list)).toStrictEqual(all);
-        const asked = () => server.calls('Order/getList').filter((c) => c.fields.status === '0').map((c) => c.fields.p).join();
-        expect(asked()).toBe('1');
+        const asked = async () => server.calls('Order/getList').filter((c) => c.fields.status === '0').map((c) => c.fields.p).join();
+        expect(await asked()).toBe('1');
 
         // A pull down answered without a list: the seven orders stay, and nothing is said.
         noList.on = true;
