@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
-import { collectErrors } from './pageChecks';
+import { collectErrors, heading } from './pageChecks';
 import { signIn } from './signIn';
 
 /** Pays the open payment page with the balance. */
@@ -105,5 +105,40 @@ describe('checkout and payment in the browser', () => {
       expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.num])).toEqual([['1005', '1']]);
       expect(server.state.members[0].balance).toBe('61.60');
       expect(errors).toEqual([]);
+    }));
+  it('an order answered after the member opened the address book: once paid, the book closes with the confirmation', () =>
+    withApp('checkout-late-order', async ({ page, server }) => {
+      const errors = collectErrors(page);
+      await page.getByText('商城', { exact: true }).waitFor();
+      await signIn(page);
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('hot-card').nth(4).click();
+      await heading(page, '商品详情').waitFor();
+      await page.getByTestId('bar-buy').click();
+      await heading(page, '提交订单').waitFor();
+      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+
+      // The order is on its way; the back key closes "下单中..." and the member opens the address book.
+      const held = server.hold('Order/order');
+      await page.getByRole('button', { name: '确定下单' }).click();
+      await eventually(() => Promise.resolve(held.waiting), 1);
+      await page.getByText('下单中...').waitFor();
+      await page.goBack();
+      await page.getByText('下单中...').waitFor({ state: 'detached' });
+      await page.getByTestId('checkout-address').click();
+      await heading(page, '选择地址').waitFor();
+
+      held.release();
+      await payByBalance(page, '余额支付 (¥88.50)');
+      await heading(page, '提交订单').waitFor({ state: 'detached' });
+      await heading(page, '选择地址').waitFor({ state: 'detached' });
+      await heading(page, '商品详情').waitFor();
+      // The browser's entries went with them: back leaves the detail page for the shop.
+      await page.goBack();
+      await heading(page, '商品详情').waitFor({ state: 'detached' });
+      await page.getByTestId('hot-card').nth(4).waitFor();
+      expect(server.calls('Order/order')).toHaveLength(1);
+      expect(server.state.members[0].balance).toBe('61.60');
+      expect(errors).toStrictEqual([]);
     }));
 });
