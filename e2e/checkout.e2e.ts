@@ -12,6 +12,19 @@ async function payByBalance(page: Page, balanceRow: string): Promise<void> {
   await page.getByRole('heading', { name: '订单支付' }).waitFor({ state: 'detached' });
 }
 
+/** Signs in and orders the fifth hot goods (¥31.90, no options) from its detail page: the confirmation with the default address. */
+async function orderFifthHotGoods(page: Page): Promise<void> {
+  await page.getByText('商城', { exact: true }).waitFor();
+  await signIn(page);
+  await page.getByTestId('tab-0').click();
+  // "立即下单" goes straight to the order, with 满30减5元.
+  await page.getByTestId('hot-card').nth(4).click();
+  await heading(page, '商品详情').waitFor();
+  await page.getByTestId('bar-buy').click();
+  await heading(page, '提交订单').waitFor();
+  await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+}
+
 describe('checkout and payment in the browser', () => {
   it('adds an address, then pays two cart rows by balance, one with a coupon', () =>
     withApp('checkout', async ({ page, server }) => {
@@ -84,16 +97,7 @@ describe('checkout and payment in the browser', () => {
   it('orders a home goods from its detail page, pays by balance and is back on the goods', () =>
     withApp('checkout-goods', async ({ page, server }) => {
       const errors = collectErrors(page);
-      await page.getByText('商城', { exact: true }).waitFor();
-      await signIn(page);
-      await page.getByTestId('tab-0').click();
-
-      // The fifth hot goods (¥31.90) has no options: "立即下单" goes straight to the order, with 满30减5元.
-      await page.getByTestId('hot-card').nth(4).click();
-      await page.getByRole('heading', { name: '商品详情' }).waitFor();
-      await page.getByTestId('bar-buy').click();
-      await page.getByRole('heading', { name: '提交订单' }).waitFor();
-      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+      await orderFifthHotGoods(page);
       await page.getByText('满30减5元').waitFor();
       await page.getByRole('button', { name: '确定下单' }).click();
       await page.getByRole('heading', { name: '订单支付' }).waitFor();
@@ -106,17 +110,11 @@ describe('checkout and payment in the browser', () => {
       expect(server.state.members[0].balance).toBe('61.60');
       expect(errors).toEqual([]);
     }));
+
   it('an order answered after the member opened the address book: once paid, the book closes with the confirmation', () =>
     withApp('checkout-late-order', async ({ page, server }) => {
       const errors = collectErrors(page);
-      await page.getByText('商城', { exact: true }).waitFor();
-      await signIn(page);
-      await page.getByTestId('tab-0').click();
-      await page.getByTestId('hot-card').nth(4).click();
-      await heading(page, '商品详情').waitFor();
-      await page.getByTestId('bar-buy').click();
-      await heading(page, '提交订单').waitFor();
-      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+      await orderFifthHotGoods(page);
 
       // The order is on its way; the back key closes "下单中..." and the member opens the address book.
       const held = server.hold('Order/order');

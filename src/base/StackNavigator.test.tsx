@@ -61,16 +61,18 @@ describe.each([
     return nav;
   }
 
-  /** Opens a page from the route `from` and waits until it is drawn. */
-  async function open(from: string, label: string, results: unknown[], Kind = Page) {
-    act(() => {
-      void route(from)
-        .push(<Kind label={label} />)
-        .then((v) => results.push([label, v]));
-    });
+  /** Opens a route and waits until it is drawn; its value goes to `results` under its label. */
+  async function drawn(label: string, opening: () => Promise<unknown>, results: unknown[]) {
+    act(() => void opening().then((v) => results.push([label, v])));
     await screen.findByText(label);
     await turn();
   }
+
+  /** Opens a page from the route `from` and waits until it is drawn. */
+  const open = (from: string, label: string, results: unknown[], Kind = Page) => drawn(label, () => route(from).push(<Kind label={label} />), results);
+
+  /** Opens a dialog from the route `from` and waits until it is drawn. */
+  const sheet = (from: string, label: string, results: unknown[]) => drawn(label, () => route(from).showDialog(<Page label={label} />), results);
 
   it('resolves a pushed page with the value it pops', async () => {
     const nav = await mount();
@@ -103,17 +105,6 @@ describe.each([
     await turn();
     expect(labels(nav)).toStrictEqual(['fresh']);
   });
-
-  /** Opens a dialog from the route `from` and waits until it is drawn. */
-  async function sheet(from: string, label: string, results: unknown[]) {
-    act(() => {
-      void route(from)
-        .showDialog(<Page label={label} />)
-        .then((v) => results.push([label, v]));
-    });
-    await screen.findByText(label);
-    await turn();
-  }
 
   it('a page closes its own route wherever it stands; what others opened stays, and back then returns beneath it', async () => {
     const nav = await mount();
