@@ -78,18 +78,14 @@ export function readEntry(url: string, text: string): EntryBundle | undefined {
 export function splitEntryBundle(dist: string, parts = ENTRY_PARTS): string[] | undefined {
   const file = path.join(dist, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const text = (url: string) => fs.readFileSync(path.join(dist, url.replace(/^\//, '')), 'utf8');
+  const read = (url: string) => readEntry(url, fs.readFileSync(path.join(dist, url.replace(/^\//, '')), 'utf8'));
   // The entry: the page's script that defines modules and starts one.
   const found = [...html.matchAll(/<script src="([^"]+\.js)"([^>]*)><\/script>/g)]
-    .map((tag) => ({ tag, code: text(tag[1]) }))
-    .find(({ tag, code }) => {
-      const chunk = parseChunk(tag[1], code);
-      return chunk.modules.length > 0 && chunk.rest.some((line) => line.startsWith('__r('));
-    });
-  if (!found) return undefined;
+    .map((tag) => ({ tag, entry: read(tag[1]) }))
+    .find(({ entry }) => entry?.starts.some((line) => line.startsWith('__r(')));
+  if (!found?.entry) return undefined;
   const [element, url, attributes] = found.tag;
-  const entry = readEntry(url, found.code);
-  if (!entry) return undefined;
+  const entry = found.entry;
   const runs = cutIntoParts(entry.modules.map(eagerDefinition), parts);
   // The runtime defines `__d` before the first definition runs; the start calls come last.
   runs[0].unshift(...entry.head);
