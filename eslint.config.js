@@ -2,7 +2,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/out/**', '.bench-bare/**'] },
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/out/**'] },
   { rules: { '@typescript-eslint/array-type': 'off', 'import/no-named-as-default': 'off' } },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.afterEnv.js', 'e2e/**', 'fixture/**', 'bench/**'],

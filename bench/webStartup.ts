@@ -1,57 +1,27 @@
 // The web app's start-up against a bare Expo page of the same SDK that renders
 // one text, both built and served (gzipped) in this run, loaded alternately in
-// headless Chromium. The bare page is a throwaway project beside the app.
+// headless Chromium. The bare page is the tiny app the browser tests build too.
 import fs from 'fs';
 import path from 'path';
 import { gzipSync } from 'zlib';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../e2e/harness';
+import { launchChromium, TINY_APP, TINY_APP_TEXT } from '../e2e/harness';
 import { startFixtureServer } from '../fixture/server';
 import { expoExport, exportWeb } from '../scripts/webExport';
 import { config } from '../src/config';
 
-const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
-const BARE = path.join(ROOT, '.bench-bare');
-const BARE_TEXT = 'bare page';
 /** Text of the first tab that shows it is drawn. */
 export const FIRST_TAB_TEXT = '首页';
 /** Loads of each page (BENCH_LOADS, at least 9 for figures worth quoting); they alternate, bare page first. */
 const LOADS = Number(process.env.BENCH_LOADS) || 15;
-
-const BARE_FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
-  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  // The app's own packages, found from the folder beside it.
-  'metro.config.js': `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const root = path.resolve(__dirname, '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-module.exports = config;
-`,
-  'index.js': `import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-
-registerRootComponent(() => <Text>${BARE_TEXT}</Text>);
-`,
-};
 
 /** Builds the app as `npm run build:web` does, and the bare page beside it. */
 export function buildBoth(): { app: string; bare: string } {
   const app = path.join(OUT, 'app');
   const bare = path.join(OUT, 'bare');
   exportWeb(app, true);
-  fs.rmSync(BARE, { recursive: true, force: true });
-  fs.mkdirSync(BARE, { recursive: true });
-  try {
-    for (const [name, text] of Object.entries(BARE_FILES)) fs.writeFileSync(path.join(BARE, name), text);
-    expoExport(BARE, bare, true);
-  } finally {
-    fs.rmSync(BARE, { recursive: true, force: true });
-  }
+  expoExport(TINY_APP, bare, true);
   return { app, bare };
 }
 
@@ -223,10 +193,10 @@ export async function measureBuilds(dists: { app: string; bare: string }): Promi
   const app: AppLoad[] = [];
   try {
     // One unmeasured load each warms the servers' compressed copies and the browser.
-    await load(browser, servers.bare.url, BARE_TEXT);
+    await load(browser, servers.bare.url, TINY_APP_TEXT);
     await loadApp(browser, servers.app.url);
     for (let i = 0; i < LOADS; i++) {
-      bare.push(await load(browser, servers.bare.url, BARE_TEXT));
+      bare.push(await load(browser, servers.bare.url, TINY_APP_TEXT));
       app.push(await loadApp(browser, servers.app.url));
     }
   } finally {

@@ -1,10 +1,14 @@
 // Each web build carries the settings of its own environment, even right after
 // a build with other settings (the bundler caches transformed files), and only
-// a demo build pays at the fixture's stand-in cashier.
+// a demo build pays at the fixture's stand-in cashier. The export's own steps
+// also hold for an app unlike this one: one without lazy pages.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { startFixtureServer } from '../fixture/server';
 import { exportWeb } from '../scripts/webExport';
+import { config } from '../src/config';
+import { browserForTest, collectErrors, TINY_APP, TINY_APP_TEXT, WAIT_MS } from './harness';
 
 function bundleText(outDir: string): string {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
@@ -37,5 +41,30 @@ describe('web builds', () => {
     expect(b).toContain(urls[1]);
     expect(b).not.toContain(urls[0]);
     expect([a.includes('DemoCashier'), b.includes('DemoCashier')]).toStrictEqual([false, true]);
+  });
+  it('an app without lazy pages, built the same way, draws its page from the parts of its entry', async () => {
+    const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marunda-tiny-'));
+    outDirs.push(outDir);
+    exportWeb(outDir, true, {}, TINY_APP);
+    const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(scripts.every((name) => /^index\.\d-/.test(name))).toBe(true);
+
+    const server = await startFixtureServer({ salt: config.signSalt, staticDir: outDir });
+    const { browser } = await browserForTest();
+    try {
+      const page = await browser.newPage();
+      const errors = collectErrors(page);
+      await page.goto(server.url);
+      // A script that fails says why at once, rather than after the wait.
+      const failed = page.waitForEvent('pageerror', { timeout: 0 }).then((e) => Promise.reject(e));
+      await Promise.race([page.getByText(TINY_APP_TEXT, { exact: true }).waitFor({ timeout: WAIT_MS }), failed]);
+      expect(errors).toStrictEqual([]);
+      await page.context().close();
+    } finally {
+      await browser.close();
+      await server.close();
+    }
   });
 });

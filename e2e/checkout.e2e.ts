@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, withApp } from './harness';
-import { collectErrors } from './pageChecks';
+import { collectErrors, heading } from './pageChecks';
 import { signIn } from './signIn';
 
 /** Pays the open payment page with the balance. */
@@ -10,6 +10,19 @@ async function payByBalance(page: Page, balanceRow: string): Promise<void> {
   await page.getByRole('button', { name: '确定支付' }).click();
   await page.getByText('支付成功').waitFor();
   await page.getByRole('heading', { name: '订单支付' }).waitFor({ state: 'detached' });
+}
+
+/** Signs in and orders the fifth hot goods (¥31.90, no options) from its detail page: the confirmation with the default address. */
+async function orderFifthHotGoods(page: Page): Promise<void> {
+  await page.getByText('商城', { exact: true }).waitFor();
+  await signIn(page);
+  await page.getByTestId('tab-0').click();
+  // "立即下单" goes straight to the order, with 满30减5元.
+  await page.getByTestId('hot-card').nth(4).click();
+  await heading(page, '商品详情').waitFor();
+  await page.getByTestId('bar-buy').click();
+  await heading(page, '提交订单').waitFor();
+  await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
 }
 
 describe('checkout and payment in the browser', () => {
@@ -84,16 +97,7 @@ describe('checkout and payment in the browser', () => {
   it('orders a home goods from its detail page, pays by balance and is back on the goods', () =>
     withApp('checkout-goods', async ({ page, server }) => {
       const errors = collectErrors(page);
-      await page.getByText('商城', { exact: true }).waitFor();
-      await signIn(page);
-      await page.getByTestId('tab-0').click();
-
-      // The fifth hot goods (¥31.90) has no options: "立即下单" goes straight to the order, with 满30减5元.
-      await page.getByTestId('hot-card').nth(4).click();
-      await page.getByRole('heading', { name: '商品详情' }).waitFor();
-      await page.getByTestId('bar-buy').click();
-      await page.getByRole('heading', { name: '提交订单' }).waitFor();
-      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+      await orderFifthHotGoods(page);
       await page.getByText('满30减5元').waitFor();
       await page.getByRole('button', { name: '确定下单' }).click();
       await page.getByRole('heading', { name: '订单支付' }).waitFor();
@@ -105,5 +109,34 @@ describe('checkout and payment in the browser', () => {
       expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.num])).toEqual([['1005', '1']]);
       expect(server.state.members[0].balance).toBe('61.60');
       expect(errors).toEqual([]);
+    }));
+
+  it('an order answered after the member opened the address book: once paid, the book closes with the confirmation', () =>
+    withApp('checkout-late-order', async ({ page, server }) => {
+      const errors = collectErrors(page);
+      await orderFifthHotGoods(page);
+
+      // The order is on its way; the back key closes "下单中..." and the member opens the address book.
+      const held = server.hold('Order/order');
+      await page.getByRole('button', { name: '确定下单' }).click();
+      await eventually(() => Promise.resolve(held.waiting), 1);
+      await page.getByText('下单中...').waitFor();
+      await page.goBack();
+      await page.getByText('下单中...').waitFor({ state: 'detached' });
+      await page.getByTestId('checkout-address').click();
+      await heading(page, '选择地址').waitFor();
+
+      held.release();
+      await payByBalance(page, '余额支付 (¥88.50)');
+      await heading(page, '提交订单').waitFor({ state: 'detached' });
+      await heading(page, '选择地址').waitFor({ state: 'detached' });
+      await heading(page, '商品详情').waitFor();
+      // The browser's entries went with them: back leaves the detail page for the shop.
+      await page.goBack();
+      await heading(page, '商品详情').waitFor({ state: 'detached' });
+      await page.getByTestId('hot-card').nth(4).waitFor();
+      expect(server.calls('Order/order')).toHaveLength(1);
+      expect(server.state.members[0].balance).toBe('61.60');
+      expect(errors).toStrictEqual([]);
     }));
 });

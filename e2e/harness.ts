@@ -9,6 +9,10 @@ import type { Routes } from '../fixture/types';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
+/** A one-text app without lazy pages, beside the app: its export carries the module runtime in the entry bundle. */
+export const TINY_APP = path.join(__dirname, 'tinyApp');
+/** What the tiny app draws. */
+export const TINY_APP_TEXT = 'bare page';
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 /**
@@ -32,7 +36,7 @@ export interface Harness {
 }
 
 /** The shared Chromium of the run, or one of this test's own when run without the global set-up. */
-async function browserForTest(extraArgs?: string[]): Promise<{ browser: Browser; own: boolean }> {
+export async function browserForTest(extraArgs?: string[]): Promise<{ browser: Browser; own: boolean }> {
   if (extraArgs?.length) return { browser: await launchChromium(extraArgs), own: true };
   const endpoint = process.env.MARUNDA_E2E_BROWSER;
   if (endpoint) return { browser: await chromium.connect(endpoint), own: false };

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { cutIntoParts, eagerDefinition, splitEntryBundle } from './splitEntryBundle';
+import { cutIntoParts, eagerDefinition, readEntry, splitEntryBundle } from './splitEntryBundle';
 import { parseChunk } from './splitSharedChunk';
 
 const WEB = '/_expo/static/js/web';
@@ -25,17 +25,32 @@ const ENTRY = [
   '//# sourceMappingURL=/_expo/static/js/web/index-00000000000000000000000000000000.js.map',
 ].join('\n');
 
-function makeExport(): string {
+// A module runtime as the export writes it at the head of an entry: it defines
+// `__d` and `__r` itself (and, like Metro's, spans a few lines).
+const RUNTIME = [
+  'var __DEV__=false,global=globalThis;',
+  '!(function(g){const f=new Map(),x=new Map();',
+  'g.__r=function r(id){if(!x.has(id)){const m={exports:{}};x.set(id,m.exports);const{factory,deps}=f.get(id);factory(g,r,undefined,undefined,m,m.exports,deps)}return x.get(id)};',
+  'g.__d=function(factory,id,deps){f.set(id,{factory,deps})}})(globalThis);',
+];
+
+/** An export whose page loads the entry, after a runtime file of its own unless the entry carries it. */
+function makeExport(entry = ENTRY, runtimeFile = true): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-'));
   fs.mkdirSync(path.join(dist, WEB), { recursive: true });
   fs.writeFileSync(path.join(dist, WEB, 'runtime-11111111111111111111111111111111.js'), 'var __r;');
-  fs.writeFileSync(path.join(dist, WEB, 'index-00000000000000000000000000000000.js'), ENTRY);
+  fs.writeFileSync(path.join(dist, WEB, 'index-00000000000000000000000000000000.js'), entry);
   fs.writeFileSync(path.join(dist, WEB, 'index-00000000000000000000000000000000.js.map'), '{}');
-  fs.writeFileSync(
-    path.join(dist, 'index.html'),
-    `<html><head><script src="${WEB}/runtime-11111111111111111111111111111111.js" defer></script><script src="${WEB}/index-00000000000000000000000000000000.js" defer></script></head><body></body></html>`,
-  );
+  const runtime = runtimeFile ? `<script src="${WEB}/runtime-11111111111111111111111111111111.js" defer></script>` : '';
+  fs.writeFileSync(path.join(dist, 'index.html'), `<html><head>${runtime}<script src="${WEB}/index-00000000000000000000000000000000.js" defer></script></head><body></body></html>`);
   return dist;
+}
+
+/** The page's scripts run in order, sharing one global, as the browser runs them; gives what the modules logged. */
+function runInPage(dist: string, urls: string[]): string[] {
+  const page = { log: [] as string[] } as Record<string, unknown> & { log: string[] };
+  for (const url of urls) new Function('globalThis', `with (globalThis) {\n${fs.readFileSync(path.join(dist, url), 'utf8')}\n}`)(page);
+  return page.log;
 }
 
 /** Runs the page's scripts in order on a minimal module system; gives what the modules logged. */
@@ -72,6 +87,30 @@ describe('splitEntryBundle', () => {
     expect(chunks[1].modules[0].asyncPaths).toStrictEqual({ 3: `${WEB}/Later-0123456789abcdef0123456789abcdef.js` });
     // The parts run as the entry did.
     expect(run(dist, scripts.slice(1))).toStrictEqual(['side', 'main:big-two']);
+  });
+
+  it('keeps a module runtime the entry carries at the head of the first part, so the parts run on their own', () => {
+    const entry = [...RUNTIME, ENTRY].join('\n');
+    const dist = makeExport(entry, false);
+    const urls = splitEntryBundle(dist, 2)!;
+    expect(urls).toHaveLength(2);
+    const parts = urls.map((u) => fs.readFileSync(path.join(dist, u), 'utf8'));
+    expect(parts[0].split('\n').slice(0, RUNTIME.length)).toStrictEqual(RUNTIME);
+    expect(parts.map((p) => parseChunk('/x.js', p).modules.map((m) => m.id))).toStrictEqual([[0, 1], [2, 4, 5]]);
+    expect(parts[1].trimEnd().split('\n').slice(-2)).toStrictEqual(['__r(4);', '__r(0);']);
+    expect(runInPage(dist, urls)).toStrictEqual(['side', 'main:big-two']);
+  });
+
+  it.each([
+    ['a line between two definitions', ENTRY.replace('__d(function(g,r,i,a,m,e,d){"use strict";g.log.push("side")}', 'g.log.push("between");\n$&')],
+    ['a definition without its end', ENTRY.replace('},2,{"0":3', '};{"0":3')],
+  ])('leaves an entry it cannot read whole: %s', (_, entry) => {
+    const dist = makeExport(entry);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(readEntry('/index.js', entry)).toBeUndefined();
+    expect(splitEntryBundle(dist, 2)).toBeUndefined();
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
+    expect(fs.readFileSync(path.join(dist, WEB, 'index-00000000000000000000000000000000.js'), 'utf8')).toBe(entry);
   });
 
   it('leaves a page without an entry bundle as it is', () => {

@@ -37,7 +37,7 @@ interface ChunkFile {
 }
 
 // Also in the form whose body is in parentheses (scripts/splitEntryBundle.ts).
-const DEFINE = /^__d\(\(?function/;
+export const DEFINE = /^__d\(\(?function/;
 /** The end of a module definition: its body's closing brace, its id and its dependency map. */
 export const TAIL = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
 

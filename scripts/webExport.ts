@@ -31,12 +31,13 @@ export function expoExport(projectDir: string, outDir: string, quiet = false, en
   });
 }
 
-/** The app's web build, with the settings of the environment and `env` over them. */
-export function exportWeb(outDir: string, quiet = false, env: Record<string, string> = {}): void {
-  expoExport(ROOT, outDir, quiet, env);
+/** The web build of the app (or of the project in `projectDir`), with the settings of the environment and `env` over them. */
+export function exportWeb(outDir: string, quiet = false, env: Record<string, string> = {}, projectDir = ROOT): void {
+  expoExport(projectDir, outDir, quiet, env);
   splitSharedChunk(outDir);
   splitEntryBundle(outDir);
   setDocumentLanguage(outDir);
 }
 
-if (require.main === module) exportWeb(path.resolve(ROOT, process.argv[2] ?? 'dist'));
+// `tsx scripts/webExport.ts [outDir] [projectDir]`: the app into dist/ unless told otherwise.
+if (require.main === module) exportWeb(path.resolve(ROOT, process.argv[2] ?? 'dist'), false, {}, path.resolve(ROOT, process.argv[3] ?? '.'));

@@ -25,6 +25,11 @@ function Page({ label, onPress }: { label: string; onPress?: () => void }) {
   );
 }
 
+/** Another kind of page: a route pushes one page of each kind at a time. */
+function OtherPage(props: { label: string }) {
+  return <Page {...props} />;
+}
+
 function Other() {
   return <Text>other</Text>;
 }
@@ -56,16 +61,18 @@ describe.each([
     return nav;
   }
 
-  /** Opens a page from the route `from` and waits until it is drawn. */
-  async function open(from: string, label: string, results: unknown[]) {
-    act(() => {
-      void route(from)
-        .push(<Page label={label} />)
-        .then((v) => results.push([label, v]));
-    });
+  /** Opens a route and waits until it is drawn; its value goes to `results` under its label. */
+  async function drawn(label: string, opening: () => Promise<unknown>, results: unknown[]) {
+    act(() => void opening().then((v) => results.push([label, v])));
     await screen.findByText(label);
     await turn();
   }
+
+  /** Opens a page from the route `from` and waits until it is drawn. */
+  const open = (from: string, label: string, results: unknown[], Kind = Page) => drawn(label, () => route(from).push(<Kind label={label} />), results);
+
+  /** Opens a dialog from the route `from` and waits until it is drawn. */
+  const sheet = (from: string, label: string, results: unknown[]) => drawn(label, () => route(from).showDialog(<Page label={label} />), results);
 
   it('resolves a pushed page with the value it pops', async () => {
     const nav = await mount();
@@ -99,11 +106,11 @@ describe.each([
     expect(labels(nav)).toStrictEqual(['fresh']);
   });
 
-  it('a page closes its own route wherever it stands; the pages above stay, and back then returns beneath it', async () => {
+  it('a page closes its own route wherever it stands; what others opened stays, and back then returns beneath it', async () => {
     const nav = await mount();
     const results: unknown[] = [];
     await open('root', 'a', results);
-    await open('a', 'b', results);
+    await open('root', 'b', results, OtherPage);
     act(() => route('a').pop('from a'));
     await turn();
     expect(labels(nav)).toStrictEqual(['root', 'b']);
@@ -119,37 +126,72 @@ describe.each([
     expect(results).toStrictEqual([['a', 'from a'], ['b', undefined]]);
   });
 
-  it('a page that closes takes its own dialogs with it, not the pages it pushed nor dialogs of others', async () => {
+  it('a page that closes takes along the dialogs and pages it opened, and theirs; what others opened stays', async () => {
     const nav = await mount();
     const results: unknown[] = [];
     await open('root', 'a', results);
-    act(() => {
-      void route('a')
-        .showDialog(<Page label="sheet of a" />)
-        .then((v) => results.push(['sheet of a', v]));
-    });
-    await screen.findByText('sheet of a');
-    await turn();
-    act(() => {
-      void route('sheet of a')
-        .showDialog(<Page label="inner" />)
-        .then((v) => results.push(['inner', v]));
-    });
-    await screen.findByText('inner');
-    await turn();
+    await sheet('a', 'sheet of a', results);
+    await sheet('sheet of a', 'inner', results);
+    await open('inner', 'page over inner', results);
     await open('a', 'b', results);
-    act(() => {
-      void route('b')
-        .showDialog(<Page label="sheet of b" />)
-        .then((v) => results.push(['sheet of b', v]));
-    });
-    await screen.findByText('sheet of b');
+    await sheet('b', 'sheet of b', results);
+    await open('b', 'c', results);
+    await open('root', 'beside', results, OtherPage);
+    act(() => void nav.push(<Page label="app-wide" />).then((v) => results.push(['app-wide', v])));
+    await screen.findByText('app-wide');
     await turn();
+    await sheet('beside', 'sheet of beside', results);
     act(() => route('a').pop('1'));
     await turn();
-    expect(labels(nav)).toStrictEqual(['root', 'b', 'sheet of b']);
-    expect(results).toHaveLength(3);
-    expect(results).toEqual(expect.arrayContaining([['a', '1'], ['sheet of a', undefined], ['inner', undefined]]));
+    expect(labels(nav)).toStrictEqual(['root', 'beside', 'app-wide', 'sheet of beside']);
+    expect(results).toHaveLength(7);
+    expect(results).toEqual(
+      expect.arrayContaining([
+        ['a', '1'],
+        ['sheet of a', undefined],
+        ['inner', undefined],
+        ['page over inner', undefined],
+        ['b', undefined],
+        ['sheet of b', undefined],
+        ['c', undefined],
+      ]),
+    );
+    // What the closed pages opened is gone: closing it again closes nothing.
+    act(() => route('c').pop('late'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'beside', 'app-wide', 'sheet of beside']);
+  });
+
+  it('a page pushed by a late answer belongs to the page that pushed it, not to the screen on top', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    await open('root', 'confirm', results);
+    // "下单中..." shows, the back key closes it while the order is on its way.
+    let loading!: ReturnType<typeof openDialog>;
+    act(() => {
+      loading = openDialog(contexts.get('confirm')!, <Page label="loading" />, { barrierDismissible: false });
+    });
+    await screen.findByText('loading');
+    act(() => nav.pop());
+    await turn();
+    await open('confirm', 'address', results);
+    await open('address', 'region', results);
+    // The order's answer: the confirmation pushes the payment above the member's pages.
+    await open('confirm', 'pay', results, OtherPage);
+    expect(labels(nav)).toStrictEqual(['root', 'confirm', 'address', 'region', 'pay']);
+    act(() => route('region').pop('r'));
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root', 'confirm', 'address', 'pay']);
+    // Paid: the payment closes, and its opener with what it opened.
+    act(() => {
+      route('pay').pop();
+      route('pay').popOpener('1');
+    });
+    await turn();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(loading.open).toBe(false);
+    expect(results).toHaveLength(4);
+    expect(results).toEqual(expect.arrayContaining([['region', 'r'], ['pay', undefined], ['confirm', '1'], ['address', undefined]]));
   });
 
   it('a dialog handle closes its own dialog, not the screen on top; a closed one closes nothing', async () => {
@@ -394,6 +436,31 @@ describe('the browser stack and the browser history', () => {
     act(() => route('pay').pop());
     await moved();
     expect(history.depth).toBe(2);
+  });
+
+  it('a page that closes with what it opened takes back all their entries at once', async () => {
+    const { nav, history } = await mount();
+    const results: unknown[] = [];
+    await act(async () => {
+      void nav.push(<Page label="confirm" />).then((v) => results.push(['confirm', v]));
+    });
+    act(() => {
+      void route('confirm').showDialog(<Page label="coupons" />);
+      void route('confirm').push(<OtherPage label="address" />);
+      void nav.push(<Page label="other" />).then((v) => results.push(['other', v]));
+    });
+    await screen.findByText('other');
+    expect(history.depth).toBe(5);
+    act(() => route('confirm').pop('1'));
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root', 'other']);
+    expect(history.depth).toBe(2);
+    // The browser's back closes what is left on top, then stands at the root.
+    act(() => history.go(-1));
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(history.depth).toBe(1);
+    expect(results).toStrictEqual([['confirm', '1'], ['other', undefined]]);
   });
 
   it('the second click of a double click that closed a dialog lands nowhere', async () => {

@@ -92,14 +92,11 @@ export class StackNavigator extends StackBase {
     });
   }
 
-  /** Removes the route and the dialogs it (or its dialogs) opened; the routes above stay. */
+  /** Removes the route and what it opened that is still there; what others opened stays. */
   closeRoute(id: string, value?: unknown): void {
     const at = this.order.indexOf(id);
     if (at <= 0) return;
-    const gone = closingWith(this.order, at, (other) => {
-      const e = this.entries.get(other);
-      return e?.dialog ? e.nav.opener?.id : undefined;
-    });
+    const gone = closingWith(this.order, at, (other) => this.entries.get(other)?.nav.opener?.id);
     const entry = this.entries.get(id);
     if (entry) entry.value = value;
     this.order = this.order.filter((other) => !gone.has(other));

@@ -81,15 +81,12 @@ export class StackNavigator extends StackBase {
     return this.routes.some((r) => !r.dialog && r.nav.opener?.id === owner && r.element.type === type);
   }
 
-  /** Removes the route and the dialogs it (or its dialogs) opened; the pages above stay. */
+  /** Removes the route and what it opened that is still there; what others opened stays. */
   closeRoute(id: string, value?: unknown): void {
     const at = this.routes.findIndex((r) => r.id === id);
     if (at <= 0) return;
-    const byId = new Map(this.routes.map((r) => [r.id, r]));
-    const gone = closingWith(this.routeIds(), at, (other) => {
-      const r = byId.get(other);
-      return r?.dialog ? r.nav.opener?.id : undefined;
-    });
+    const openers = new Map(this.routes.map((r) => [r.id, r.nav.opener?.id]));
+    const gone = closingWith(this.routeIds(), at, (other) => openers.get(other));
     const removed = this.routes.filter((r) => gone.has(r.id));
     this.routes[at].value = value;
     this.change(this.routes.filter((r) => !gone.has(r.id)));

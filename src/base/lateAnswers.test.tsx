@@ -167,7 +167,7 @@ describe.each(bothStacks)('late answers (%s)', (_, StackNavigator) => {
     await s.until(['root', 'home', tipsLabel, 'AlertDialog']);
   });
 
-  it('an exchange answered after "兑换记录" opened closes the form with "1" under the records', async () => {
+  it('an exchange answered after "兑换记录" opened closes the form with "1" and the records it opened', async () => {
     await fx.signIn();
     drawPwds(fx.server.state).set(fx.member().uid, TRADE_PWD);
     const s = await realStack(StackNavigator);
@@ -183,10 +183,10 @@ describe.each(bothStacks)('late answers (%s)', (_, StackNavigator) => {
     await until(() => held.waiting === 1);
     act(() => state.openRecords());
     await until(() => s.labels().length === 4);
-    const records = s.labels()[3];
+    expect(s.labels().slice(0, 3)).toStrictEqual(['root', 'account', 'form']);
     held.release();
     await act(() => sending);
-    await s.until(['root', 'account', records]);
+    await s.until(['root', 'account']);
     expect(results).toStrictEqual([['form', '1']]);
     expect(s.toasts).toStrictEqual(['兑换成功']);
   });

@@ -26,7 +26,7 @@ export class RouteNavigator implements Navigator {
   constructor(
     private readonly stack: RouteStack,
     readonly id: string,
-    /** The route that opened this one. */
+    /** The route that opened this one, and that takes it along when it closes; none for the app-wide navigator's. */
     readonly opener: RouteNavigator | undefined,
     readonly kind: 'page' | 'dialog',
   ) {}

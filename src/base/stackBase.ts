@@ -59,14 +59,16 @@ export abstract class StackBase implements Navigator, RouteStack {
 }
 
 /**
- * The route at `at` of `ids` and the dialogs above it that it (or its dialogs)
- * opened: what leaves the stack when it closes. The pages above stay.
+ * The route at `at` of `ids` and what it opened that is still there, dialogs
+ * and pages, and what those opened in turn: what leaves the stack when it
+ * closes. What others opened stays, wherever it stands. An opener is always
+ * beneath what it opened, so one pass up the stack finds them all.
  */
-export function closingWith(ids: readonly string[], at: number, dialogOpener: (id: string) => string | undefined): Set<string> {
+export function closingWith(ids: readonly string[], at: number, opener: (id: string) => string | undefined): Set<string> {
   const gone = new Set([ids[at]]);
   for (const id of ids.slice(at + 1)) {
-    const opener = dialogOpener(id);
-    if (opener !== undefined && gone.has(opener)) gone.add(id);
+    const by = opener(id);
+    if (by !== undefined && gone.has(by)) gone.add(id);
   }
   return gone;
 }
