@@ -1,4 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { config } from '../config';
+import { onListedHost, webAddress } from '../util/webAddress';
 
 /** What a page can ask of the web view it shows. */
 export interface WebViewHandle {
@@ -9,9 +11,52 @@ export interface WebViewHandle {
   evaluate(script: string): Promise<string | null>;
 }
 
-/** Made by the page's state, one per page; the web view attaches itself while shown. */
+/**
+ * Made by the page's state, one per page; the web view attaches itself while
+ * shown and reports its main frame's loads here. This is the one place that
+ * says whether a web page may hand links to the phone's apps: only while the
+ * page whose load last finished in the main frame is on a partner host. A
+ * navigation that is asked for, started, overtaken or failed takes that away
+ * until the next page has finished loading; an address the page only asked
+ * for never gives it.
+ */
 export class WebViewController implements WebViewHandle {
   private view: WebViewHandle | undefined;
+  private loaded: string | undefined;
+
+  /** The page whose main-frame load finished last, while no other navigation is on its way. */
+  get loadedPage(): string | undefined {
+    return this.loaded;
+  }
+
+  /** Links of the page shown may go to the phone's apps. */
+  get linksAllowed(): boolean {
+    return onListedHost(this.loaded, config.partnerHosts);
+  }
+
+  /** The main frame is asked to go to another address: the page shown counts no longer. */
+  navigationRequested(): void {
+    this.loaded = undefined;
+  }
+
+  /**
+   * The main frame moves to `url`. A move the page makes within its own host
+   * without asking first (history API, fragment, reload) keeps the page; any
+   * other waits for its load.
+   */
+  navigationStarted(url: string): void {
+    const host = webAddress(url)?.hostname;
+    if (host === undefined || host !== webAddress(this.loaded)?.hostname) this.loaded = undefined;
+  }
+
+  navigationFailed(): void {
+    this.loaded = undefined;
+  }
+
+  /** The main frame finished loading `url`; undefined for a page whose address cannot be read. */
+  pageLoaded(url: string | undefined): void {
+    this.loaded = url === '' ? undefined : url;
+  }
 
   attach(view: WebViewHandle | undefined): void {
     this.view = view;
