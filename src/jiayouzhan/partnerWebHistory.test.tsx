@@ -162,15 +162,17 @@ describe('links are handed on only from a partner page that has loaded', () => {
     expect([f.phone.calls, jest.mocked(Linking.openURL).mock.calls]).toStrictEqual([['10086'], []]);
   });
 
-  it('partner web page (ios): a frame of another host does not take the page from its partner, and no address reaches the system by itself', async () => {
+  it('partner web page (ios): neither a frame of another host nor a "tel:" link takes the page from its partner, and no address reaches the system by itself', async () => {
     const view = open('partner web page', 'ios', 'listed');
     act(() => void view.navigate('https://evil.example/frame', { frame: true }));
     act(() => void view.navigate('weixin://wap/pay?x=1', { frame: true }));
     await until(() => f.launcher.launched.length === 1);
-    // iOS leaves "tel:" to the view: nothing dials it.
-    act(() => void view.navigate('tel:10086'));
-    await settle(10);
-    expect([f.launcher.launched, f.phone.calls, jest.mocked(Linking.openURL).mock.calls]).toStrictEqual([['weixin://wap/pay?x=1'], [], []]);
+    // iOS leaves "tel:" to the view, which cannot show it: nothing dials it, and the page stays the partner's.
+    act(() => void view.navigate('tel:10086', { answer: 'none' }));
+    act(() => void view.navigate('alipays://platformapi/startapp?x=1'));
+    await until(() => f.launcher.launched.length === 2);
+    await settle();
+    expect([f.launcher.launched, f.phone.calls, jest.mocked(Linking.openURL).mock.calls]).toStrictEqual([['weixin://wap/pay?x=1', 'alipays://platformapi/startapp?x=1'], [], []]);
   });
 
   it.each(['android', 'ios'])('the mall web page (%s) hands no link to the system', async (os) => {

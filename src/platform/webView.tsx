@@ -89,7 +89,7 @@ export function WebPageView(props: WebPageViewProps) {
         controller?.pageLoaded(address);
         onPageFinished?.(address);
       }}
-      onError={() => controller?.navigationFailed()}
+      onError={() => controller?.pageLeft()}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onShouldStartLoadWithRequest={(request) => {
         // Android names no frame: it asks about a frame's navigation only for addresses no frame can load.
@@ -101,7 +101,7 @@ export function WebPageView(props: WebPageViewProps) {
           loads = isWeb(request.url) || request.url === 'about:blank';
           onAddressChange?.(request.url, loads);
         }
-        if (loads && topFrame) controller?.navigationRequested();
+        if (loads && topFrame) controller?.navigationRequested(request.url);
         return loads;
       }}
     />

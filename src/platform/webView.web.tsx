@@ -48,7 +48,7 @@ export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, 
       if (!address || address === 'about:blank') return;
       onFrame(target, (w) => {
         // The page starts to go (a link, a form, a script): it counts no longer.
-        const leaving = () => controller?.navigationRequested();
+        const leaving = () => controller?.pageLeft();
         w.addEventListener('beforeunload', leaving);
         w.addEventListener('pagehide', leaving);
       });

@@ -4,14 +4,14 @@ import { WebViewController } from './webViewTypes';
 const listed = 'http://127.0.0.1:8790/voltgo/pay.html';
 const evil = 'https://evil.example/pay';
 
-type Step = ['requested'] | ['started', string] | ['failed'] | ['loaded', string | undefined];
+type Step = ['requested', string?] | ['started', string] | ['failed'] | ['loaded', string | undefined];
 
 function after(steps: Step[]): boolean {
   const controller = new WebViewController();
   for (const [kind, url] of steps) {
-    if (kind === 'requested') controller.navigationRequested();
+    if (kind === 'requested') controller.navigationRequested(url ?? listed);
     else if (kind === 'started') controller.navigationStarted(url);
-    else if (kind === 'failed') controller.navigationFailed();
+    else if (kind === 'failed') controller.pageLeft();
     else controller.pageLoaded(url);
   }
   return controller.linksAllowed;
@@ -33,6 +33,8 @@ describe('which page may hand links on', () => {
     ['a listed page asked for and moved to: it has not loaded', [['loaded', listed], ['requested'], ['started', listed]], false],
     ['a page whose address cannot be read', [['loaded', listed], ['loaded', undefined]], false],
     ['a listed page that loaded after a failed one', [['loaded', listed], ['failed'], ['requested'], ['loaded', listed]], true],
+    // iOS lets "tel:" and map links through to a view that cannot show them.
+    ['a listed page whose view was let through to an app link', [['loaded', listed], ['requested', 'tel:10086'], ['started', 'tel:10086']], true],
   ])('%s', (_case, steps, allowed) => {
     expect(after(steps)).toBe(allowed);
   });

@@ -12,6 +12,13 @@ export interface WebViewHandle {
 }
 
 /**
+ * An address a page loads from. Any other is a link for an app: a view that is
+ * let through to one cannot show it (iOS reports nothing, Android fails the
+ * load and says so), so it leaves the page shown as it is.
+ */
+const isPageAddress = (url: string) => /^(https?|about|data|blob|file):/i.test(url);
+
+/**
  * Made by the page's state, one per page; the web view attaches itself while
  * shown and reports its main frame's loads here. This is the one place that
  * says whether a web page may hand links to the phone's apps: only while the
@@ -34,9 +41,9 @@ export class WebViewController implements WebViewHandle {
     return onListedHost(this.loaded, config.partnerHosts);
   }
 
-  /** The main frame is asked to go to another address: the page shown counts no longer. */
-  navigationRequested(): void {
-    this.loaded = undefined;
+  /** The main frame is asked to go to another page: the page shown counts no longer. */
+  navigationRequested(url: string): void {
+    if (isPageAddress(url)) this.loaded = undefined;
   }
 
   /**
@@ -45,11 +52,13 @@ export class WebViewController implements WebViewHandle {
    * other waits for its load.
    */
   navigationStarted(url: string): void {
+    if (!isPageAddress(url)) return;
     const host = webAddress(url)?.hostname;
     if (host === undefined || host !== webAddress(this.loaded)?.hostname) this.loaded = undefined;
   }
 
-  navigationFailed(): void {
+  /** A navigation of the main frame failed, or the page shown is going: no page counts as loaded. */
+  pageLeft(): void {
     this.loaded = undefined;
   }
 
@@ -89,7 +98,10 @@ export interface WebViewChannel {
 export interface WebPageViewProps {
   /** The address first loaded. */
   url: string;
-  /** Every page that finishes loading, by its address. */
+  /**
+   * Every page whose load finishes in the main frame, by its address. Android
+   * also reports a failed load here, just before it reports the failure.
+   */
   onPageFinished?: (url: string) => void;
   /**
    * Every address the view is about to show, including app links it cannot
