@@ -29,12 +29,8 @@ const isPageAddress = (url: string) => /^(https?|about|data|blob|file):/i.test(u
  */
 export class WebViewController implements WebViewHandle {
   private view: WebViewHandle | undefined;
-  private loaded: string | undefined;
-
   /** The page whose main-frame load finished last, while no other navigation is on its way. */
-  get loadedPage(): string | undefined {
-    return this.loaded;
-  }
+  private loaded: string | undefined;
 
   /** Links of the page shown may go to the phone's apps. */
   get linksAllowed(): boolean {
