@@ -17,7 +17,7 @@ describe('MeyWebViewPage', () => {
   it('pops "1" once when the review-done page has finished loading', () => {
     const ctx = fakeContext();
     renderWithContext(<MeyWebViewPage title="订单评价" url={commentUrl} />, ctx);
-    const finish = (url: string) => fireEvent(screen.getByTestId('web-view'), 'loadEnd', { nativeEvent: { url } });
+    const finish = (url: string) => fireEvent(screen.getByTestId('web-view'), 'load', { nativeEvent: { url, loading: false } });
     finish(commentUrl);
     expect(ctx.nav.pops).toStrictEqual([]);
     finish(base + '/index.php/wap/Order/OrderCommentOk.html');

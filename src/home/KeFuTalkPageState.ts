@@ -1,5 +1,6 @@
 // The partner link web page: payment app links found while browsing are handed
-// to the system, and the web view is kept usable.
+// to the system, and the web view is kept usable. Like the partner pages, it
+// hands links on only from a page on a partner host that has loaded.
 import { PageState } from '../base/PageState';
 import { WebViewController } from '../platform/webViewTypes';
 import { launchFirst } from './launchApp';
@@ -24,6 +25,9 @@ export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
    */
   onAddressChange(address: string, loads: boolean): void {
     if (!this.mounted) return;
+    const payLink = ['alipays://', 'alipay://', 'weixin://'].some((p) => address.startsWith(p));
+    // Only a partner's own page, once loaded, may hand links on; the view stays where it is.
+    if (payLink && !this.controller.linksAllowed) return this.controller.stopLoading();
     if (address.startsWith('alipays://') || address.startsWith('alipay://')) {
       void this._openApp(address);
       this.setState(() => {

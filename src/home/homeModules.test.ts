@@ -254,14 +254,23 @@ describe('partner modules', () => {
 });
 
 describe('the partner web page', () => {
-  function page(title?: string) {
+  /** The page with its address loaded; the recharge partner's own host is a listed one. */
+  function page(title?: string, loaded = config.rechargeBaseUrl + 'api/external?phone=1') {
     const ctx = fakeContext();
-    const state = new KeFuTalkPageState(ctx, { url: 'https://partner.example/x', title });
+    const state = new KeFuTalkPageState(ctx, { url: loaded, title });
     const calls: string[] = [];
     state.controller.attach({ stopLoading: () => calls.push('stop'), reload: () => calls.push('reload'), goBack: () => calls.push('back'), evaluate: async () => null });
+    state.controller.pageLoaded(loaded);
     state.mount();
     return { ctx, state, calls };
   }
+
+  it.each(['https://evil.example/', 'http://127.0.0.1:1@evil.example/pay'])('a page loaded from %s hands no payment link on; the view only stops', async (loaded) => {
+    const { ctx, state, calls } = page('话费充值', loaded);
+    for (const link of ['alipays://x', 'alipay://y', 'weixin://z']) state.onAddressChange(link, true);
+    await settle(10);
+    expect([launcher.asked, calls, ctx.toasts]).toStrictEqual([[], ['stop', 'stop', 'stop'], []]);
+  });
 
   it.each([
     [undefined, '在线客服'],

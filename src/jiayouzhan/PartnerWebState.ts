@@ -1,15 +1,13 @@
 // What the partner web page and the charging web page share: the app-link
-// rules over the addresses their web view reports, the iOS navigation hook, and
-// the guard that lets only a partner's own page hand links to the phone's apps.
-// Addresses are never logged: they carry codes and tokens.
+// rules over the addresses their web view reports and the iOS navigation hook.
+// Links go to the phone's apps only while the view's controller says the page
+// shown may hand them on. Addresses are never logged: they carry codes and tokens.
 import { OS } from '../base/os';
 import type { PageContext } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { ServiceLocator, TelAndSmsService } from '../base/ServiceLocator';
-import { config } from '../config';
 import { launchFirst } from '../home/launchApp';
 import { permissions } from '../platform/permissions';
-import { onListedHost } from '../util/webAddress';
 import { WebViewController, type WebViewChannel } from '../platform/webViewTypes';
 
 export interface PartnerWebProps {
@@ -18,11 +16,6 @@ export interface PartnerWebProps {
 }
 
 const MONEY_SCRIPT = "document.getElementsByClassName('totle-money')[0].innerHTML";
-
-/** A page address on one of the partner hosts, read as the web view reads it. */
-export function onPartnerHost(address: string): boolean {
-  return onListedHost(address, config.partnerHosts);
-}
 
 /** A script's result as the page wrote it: a JSON text string loses its quotes. */
 function resultText(result: string | null): string | undefined {
@@ -41,8 +34,6 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
   readonly controller = new WebViewController();
   readonly url: string;
   readonly phoneService = ServiceLocator.locator.get(TelAndSmsService);
-  /** The page shown: the last web address loaded, first the page's own. */
-  shownAddress: string;
   /** Messages of the page's channel are not written out: they may carry the member's data. */
   readonly channel: WebViewChannel = { name: 'dadaInfo', onMessage: () => undefined };
   /** Addresses that match no rule and are no web address are handed on (the partner web page does so). */
@@ -51,7 +42,6 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
   constructor(ctx: PageContext, props: P) {
     super(ctx, props);
     this.url = this.props.url;
-    this.shownAddress = this.url;
   }
 
   /** "ios " or "android " and the title key; the browser keeps its own. */
@@ -60,13 +50,13 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     return (OS === 'ios' ? 'ios ' : 'android ') + this.props.titleKey;
   }
 
-  /** Only a partner's own page may hand links to the phone's apps. */
+  /** Only a partner's own page, once loaded, may hand links to the phone's apps. */
   get linksAllowed(): boolean {
-    return onPartnerHost(this.shownAddress);
+    return this.controller.linksAllowed;
   }
 
   /** iOS: every navigation request of the embedded view (of the page, or of a frame in it); false cancels it. */
-  onNavigationRequest(address: string, topFrame: boolean): boolean {
+  onNavigationRequest(address: string): boolean {
     if (!this.mounted) return false;
     void this.controller.evaluate(MONEY_SCRIPT).then((result) => {
       const text = resultText(result);
@@ -76,17 +66,7 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
       if (this.linksAllowed) void this._openApp(address);
       return false;
     }
-    // A frame inside the page does not make the page another host's.
-    if (topFrame && /^https?:/i.test(address)) this.shownAddress = address;
     return true;
-  }
-
-  /**
-   * Each page the view finished loading, whatever its scheme. It also catches
-   * the moves no navigation event reports (the page's own history steps).
-   */
-  onPageFinished(address: string): void {
-    if (address !== '') this.shownAddress = address;
   }
 
   /**
@@ -112,8 +92,6 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
     } else if (startsWithAny(address, ['bdapp:', 'androidamap:', 'qqmap:']) || (this.handsOnOtherLinks && !address.startsWith('http'))) {
       if (allowed) void this._openApp(address);
       this.controller.stopLoading();
-    } else if (/^https?:/i.test(address)) {
-      this.shownAddress = address;
     }
   }
 

@@ -12,8 +12,7 @@ export function PartnerWebView({ state, onProgress }: { state: PartnerWebState<P
       controller={state.controller}
       userAgent={state.userAgent}
       channel={ios ? undefined : state.channel}
-      onNavigationRequest={ios ? (url, topFrame) => state.onNavigationRequest(url, topFrame) : undefined}
-      onPageFinished={(url) => state.onPageFinished(url)}
+      onNavigationRequest={ios ? (url) => state.onNavigationRequest(url) : undefined}
       onAddressChange={ios ? undefined : (url, loads) => state.onAddressChange(url, loads)}
       onProgress={ios ? undefined : onProgress}
       style={styles.web}

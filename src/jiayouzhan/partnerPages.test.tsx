@@ -16,7 +16,7 @@ jest.mock('../base/os', () => ({
 
 const f = stationFixture();
 
-/** A web view that records the commands and answers scripts from a table. */
+/** A web view that records the commands, answers scripts from a table, and has loaded the page's address. */
 function attachView(state: PartnerWebState<PartnerWebProps>, scripts: Record<string, string | null> = {}) {
   const commands: string[] = [];
   const view: WebViewHandle = {
@@ -29,6 +29,7 @@ function attachView(state: PartnerWebState<PartnerWebProps>, scripts: Record<str
     },
   };
   state.controller.attach(view);
+  state.controller.pageLoaded(state.url);
   return commands;
 }
 
@@ -128,16 +129,16 @@ describe('partner web page', () => {
     // A browser loads evil.example for both.
     ['http://127.0.0.1:1@evil.example/pay'],
     ['https://evil.example\\@127.0.0.1/x'],
-  ])('hands nothing on while the page shown is %s', async (shown) => {
+  ])('hands nothing on while the page loaded is %s', async (shown) => {
     const page = jyzPay();
-    report(page.state, shown);
+    page.state.controller.pageLoaded(shown);
     for (const link of ['alipays://x', 'weixin://x', 'tel:10086', 'bdapp://x', 'intent://x']) report(page.state, link);
     await settle(10);
     expect(f.launcher.asked).toStrictEqual([]);
     expect(f.phone.calls).toStrictEqual([]);
     expect(page.commands).toEqual(['stop', 'stop', 'stop', 'stop', 'stop']);
     // Back on a partner page, links work again.
-    report(page.state, chargePage());
+    page.state.controller.pageLoaded(chargePage());
     report(page.state, 'weixin://x');
     await settle();
     expect(f.launcher.launched).toEqual(['weixin://x']);
@@ -149,17 +150,15 @@ describe('partner web page', () => {
     const state = new JYZPayPageState(ctx, { url: chargePage(), titleKey: 'S1' });
     state.mount();
     attachView(state, { 'totle-money': '"12.5"' });
-    expect(['alipays://a', 'alipay://b', 'weixin://c'].map((a) => state.onNavigationRequest(a, true))).toEqual([false, false, false]);
-    expect(state.onNavigationRequest('tel:10086', true)).toBe(true);
-    // A frame of another host inside the partner page leaves the page the partner's.
-    expect(state.onNavigationRequest('https://evil.example/frame', false)).toBe(true);
-    expect(state.onNavigationRequest('weixin://e', false)).toBe(false);
-    expect(state.onNavigationRequest('https://evil.example/', true)).toBe(true);
-    expect(state.onNavigationRequest('alipays://d', true)).toBe(false);
+    expect(['alipays://a', 'alipay://b', 'weixin://c'].map((a) => state.onNavigationRequest(a))).toEqual([false, false, false]);
+    expect(state.onNavigationRequest('tel:10086')).toBe(true);
+    expect(state.onNavigationRequest('https://evil.example/')).toBe(true);
+    state.controller.pageLoaded('https://evil.example/');
+    expect(state.onNavigationRequest('alipays://d')).toBe(false);
     await settle(10);
-    expect(f.launcher.launched).toEqual(['alipays://a', 'alipay://b', 'weixin://c', 'weixin://e']);
+    expect(f.launcher.launched).toEqual(['alipays://a', 'alipay://b', 'weixin://c']);
     expect(ctx.toasts.every((t) => t === '12.5')).toBe(true);
-    expect(ctx.toasts).toHaveLength(8);
+    expect(ctx.toasts).toHaveLength(6);
   });
 });
 
@@ -254,7 +253,7 @@ describe('charging web page and points deduction', () => {
   it('iOS: without readings a hand-off sends 0 points and 0.00', async () => {
     mockOs = 'ios';
     const page = await cdPay(partnerPage(), {});
-    expect(page.state.onNavigationRequest('alipays://x', true)).toBe(false);
+    expect(page.state.onNavigationRequest('alipays://x')).toBe(false);
     await until(() => deductions().length === 1);
     expect(deductions()[0]).toMatchObject({ point: '0', Point: '0', pay_money: '0.00', platform: 'IOS' });
   });

@@ -2,18 +2,29 @@
 // history as Android's does: a link the view refuses never becomes a page, so
 // handing it on (or refusing it) leaves the member on the page they were paying on.
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+import { MeyWebViewPage } from '../base/MeyWebViewPage';
 import { KeFuTalkPage } from '../home/KeFuTalkPage';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { fakeWebViews } from '../testing/fakeWebView';
 import { renderWithContext } from '../testing/render';
+import { CDPayPage } from './CDPayPage';
 import { JYZPayPage } from './JYZPayPage';
 import { stationFixture } from './stationTesting';
 
-jest.mock('../base/os', () => ({ OS: 'android' }));
+let mockOs = 'android';
+jest.mock('../base/os', () => ({
+  get OS() {
+    return mockOs;
+  },
+}));
 
 const f = stationFixture();
 
 beforeEach(() => {
+  mockOs = 'android';
+  jest.mocked(Linking.openURL).mockClear();
   f.permissions.statuses.phone = 'granted';
   f.launcher.accepts = (url) => !url.startsWith('vnd.');
 });
@@ -25,6 +36,7 @@ async function onPayPage(page: 'partner' | 'recharge') {
   const element = page === 'partner' ? <JYZPayPage url={start} titleKey="SEQ1" /> : <KeFuTalkPage url={start} title="话费充值" />;
   renderWithContext(element, fakeContext());
   const view = fakeWebViews.at(-1)!;
+  act(() => view.loadFirst());
   act(() => void view.navigate(pay));
   expect(view.current).toBe(pay);
   return { view, start, pay };
@@ -79,5 +91,97 @@ describe('a refused link on Android keeps the partner page', () => {
     act(() => void view.navigate('alipays://platformapi/startapp?x=1'));
     await settle(10);
     expect([view.current, view.commands, f.launcher.asked]).toStrictEqual([evil, ['stop'], []]);
+  });
+});
+
+describe('links are handed on only from a partner page that has loaded', () => {
+  const listed = () => f.server.url + 'voltgo/pay.html';
+  const evil = 'https://evil.example/order';
+  const pages: Record<string, (url: string) => ReactElement> = {
+    'partner web page': (url) => <JYZPayPage url={url} titleKey="SEQ1" />,
+    'charging web page': (url) => <CDPayPage url={url} titleKey="SEQ1" />,
+    'partner link web page': (url) => <KeFuTalkPage url={url} title="话费充值" />,
+  };
+
+  /** Renders the page on its first address, as loaded. */
+  function open(page: string, os: string, first: string) {
+    mockOs = os;
+    renderWithContext(pages[page](first === 'listed' ? listed() : first), fakeContext());
+    const view = fakeWebViews.at(-1)!;
+    act(() => view.loadFirst());
+    return view;
+  }
+
+  /** The page sends each link; what reached an app, the dialer or the system. */
+  async function sendLinks(view: (typeof fakeWebViews)[number], links: string[]) {
+    for (const link of links) act(() => void view.navigate(link));
+    await settle(10);
+    return { asked: f.launcher.asked, calls: f.phone.calls, system: jest.mocked(Linking.openURL).mock.calls };
+  }
+
+  const links = ['alipays://platformapi/startapp?x=1', 'weixin://wap/pay?x=1', 'tel:10086'];
+  const nothing = { asked: [], calls: [], system: [] };
+
+  type Road = (view: (typeof fakeWebViews)[number]) => void;
+  // The first address, "listed" for the fixture's partner page, and the road the page takes.
+  const roads: [string, string, Road, string[]?][] = [
+    // The charging page's first address is the partner's answer: any host.
+    ['asks for a listed address that never answers (a 204, a slow answer, one it overtakes)', evil, (v) => void v.navigate(listed(), { answer: 'none' })],
+    ['asks for a listed address that fails', evil, (v) => void v.navigate(listed(), { answer: 'fail' })],
+    // Only iOS has such a notice.
+    ['posts its history notice while a listed address is on its way', evil, (v) => {
+      v.navigate(listed(), { answer: 'none' });
+      v.historyNotice();
+    }, ['ios']],
+    // Android asks nothing for a form post: the next page shows before it has loaded.
+    ['posts a form from a listed page to another host, still loading', 'listed', (v) => v.post(evil), ['android']],
+  ];
+  const cases = Object.keys(pages).flatMap((page) =>
+    ['android', 'ios'].flatMap((os) => roads.filter(([, , , only]) => !only || only.includes(os)).map(([road, first, go]) => [page, os, road, first, go] as const)),
+  );
+
+  it.each(cases)('%s (%s): a page that %s hands nothing on', async (page, os, _road, first, go) => {
+    const view = open(page, os, first);
+    act(() => go(view));
+    expect(await sendLinks(view, links)).toStrictEqual(nothing);
+  });
+
+  it.each(Object.keys(pages).flatMap((page) => ['android', 'ios'].map((os) => [page, os])))('%s (%s): a listed page once loaded hands the Alipay link on, also after a failed road', async (page, os) => {
+    const view = open(page, os, evil);
+    act(() => void view.navigate(listed(), { answer: 'none' }));
+    act(() => void view.navigate(listed()));
+    const sent = await sendLinks(view, ['alipays://platformapi/startapp?x=1']);
+    await until(() => f.launcher.launched.length === 1);
+    expect([sent.system, f.launcher.launched]).toStrictEqual([[], ['alipays://platformapi/startapp?x=1']]);
+  });
+
+  it.each(['partner web page', 'charging web page'])('%s (android): a listed page once loaded dials "tel:"', async (page) => {
+    const view = open(page, 'android', 'listed');
+    act(() => void view.navigate('tel:10086'));
+    await until(() => f.phone.calls.length === 1);
+    expect([f.phone.calls, jest.mocked(Linking.openURL).mock.calls]).toStrictEqual([['10086'], []]);
+  });
+
+  it('partner web page (ios): neither a frame of another host nor a "tel:" link takes the page from its partner, and no address reaches the system by itself', async () => {
+    const view = open('partner web page', 'ios', 'listed');
+    act(() => void view.navigate('https://evil.example/frame', { frame: true }));
+    act(() => void view.navigate('weixin://wap/pay?x=1', { frame: true }));
+    await until(() => f.launcher.launched.length === 1);
+    // iOS leaves "tel:" to the view, which cannot show it: nothing dials it, and the page stays the partner's.
+    act(() => void view.navigate('tel:10086', { answer: 'none' }));
+    act(() => void view.navigate('alipays://platformapi/startapp?x=1'));
+    await until(() => f.launcher.launched.length === 2);
+    await settle();
+    expect([f.launcher.launched, f.phone.calls, jest.mocked(Linking.openURL).mock.calls]).toStrictEqual([['weixin://wap/pay?x=1', 'alipays://platformapi/startapp?x=1'], [], []]);
+  });
+
+  it.each(['android', 'ios'])('the mall web page (%s) hands no link to the system', async (os) => {
+    mockOs = os;
+    renderWithContext(<MeyWebViewPage title="订单评价" url={listed()} />, fakeContext());
+    const view = fakeWebViews.at(-1)!;
+    act(() => view.loadFirst());
+    const loaded = links.map((link) => view.navigate(link));
+    expect(loaded).toStrictEqual([false, false, false]);
+    expect(await sendLinks(view, [])).toStrictEqual(nothing);
   });
 });

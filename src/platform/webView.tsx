@@ -2,11 +2,23 @@
 // component; the web build has its own file.
 import { useEffect, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { OS } from '../base/os';
 import type { WebPageViewProps } from './webViewTypes';
 
 export { WebViewController, type WebPageViewProps, type WebViewChannel, type WebViewHandle } from './webViewTypes';
 
 const isWeb = (url: string) => /^https?:/i.test(url);
+
+const EVERY_ADDRESS = ['*'];
+
+/**
+ * A load event that is the main frame's finished load. On iOS the event also
+ * comes from the page's own history calls, which any script of the page can
+ * post, and its address is then the one of a navigation still on its way; the
+ * view's real finish says it is no longer loading. Android reports the
+ * address of the page that finished.
+ */
+const mainFrameFinished = (loading: boolean) => OS !== 'ios' || !loading;
 
 /** Installs `window[name].postMessage` over the view's own bridge. */
 const channelScript = (name: string) =>
@@ -67,13 +79,29 @@ export function WebPageView(props: WebPageViewProps) {
       userAgent={userAgent}
       injectedJavaScriptBeforeContentLoaded={channel ? channelScript(channel.name) : undefined}
       onMessage={onMessage}
-      onLoadEnd={(e) => onPageFinished?.(e.nativeEvent.url)}
+      // Every address comes to the page's rules: the view's own default hands
+      // any address that is no web address to the system, from whatever page.
+      originWhitelist={EVERY_ADDRESS}
+      onLoadStart={(e) => controller?.navigationStarted(e.nativeEvent.url)}
+      onLoad={(e) => {
+        const { url: address, loading } = e.nativeEvent;
+        if (!mainFrameFinished(loading)) return;
+        controller?.pageLoaded(address);
+        onPageFinished?.(address);
+      }}
+      onError={() => controller?.pageLeft()}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress)}
       onShouldStartLoadWithRequest={(request) => {
-        if (onNavigationRequest) return onNavigationRequest(request.url, request.isTopFrame !== false);
-        // An app link is not the view's to load: the page hands it on, and the view stays where it was.
-        const loads = isWeb(request.url) || request.url === 'about:blank';
-        onAddressChange?.(request.url, loads);
+        // Android names no frame: it asks about a frame's navigation only for addresses no frame can load.
+        const topFrame = request.isTopFrame !== false;
+        let loads: boolean;
+        if (onNavigationRequest) loads = onNavigationRequest(request.url, topFrame);
+        else {
+          // An app link is not the view's to load: the page hands it on, and the view stays where it was.
+          loads = isWeb(request.url) || request.url === 'about:blank';
+          onAddressChange?.(request.url, loads);
+        }
+        if (loads && topFrame) controller?.navigationRequested(request.url);
         return loads;
       }}
     />

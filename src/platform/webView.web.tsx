@@ -43,7 +43,15 @@ export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, 
     (e: { currentTarget: HTMLIFrameElement }) => {
       const target = e.currentTarget;
       const address = onFrame(target, (w) => w.location.href);
+      // A page of another origin: nothing of it can be read, so it is none the app knows.
+      controller?.pageLoaded(address === 'about:blank' ? undefined : address);
       if (!address || address === 'about:blank') return;
+      onFrame(target, (w) => {
+        // The page starts to go (a link, a form, a script): it counts no longer.
+        const leaving = () => controller?.pageLeft();
+        w.addEventListener('beforeunload', leaving);
+        w.addEventListener('pagehide', leaving);
+      });
       if (channel) {
         onFrame(target, (w) => {
           (w as unknown as Record<string, unknown>)[channel.name] = { postMessage: (m: unknown) => channel.onMessage(String(m)) };
@@ -53,7 +61,7 @@ export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, 
       onProgress?.(1);
       onPageFinished?.(address);
     },
-    [onPageFinished, onAddressChange, onProgress, channel],
+    [onPageFinished, onAddressChange, onProgress, channel, controller],
   );
   return (
     <View style={[styles.box, style]}>
