@@ -1,5 +1,5 @@
 import { qrVideo } from './fakeCamera';
-import { withApp } from './harness';
+import { WAIT_MS, withApp } from './harness';
 import { collectErrors, heading } from './pageChecks';
 import { MEMBER, signInToMemberTab } from './signIn';
 
@@ -41,4 +41,51 @@ describe('scan to charge in the browser', () => {
         permissions: ['camera'],
       },
     ));
+
+  // The camera answers only when the test lets it: each getUserMedia waits for
+  // the release, then asks the real (fake-device) camera and keeps its stream.
+  // Passed as text: the test compiler would wrap a function in helpers the page lacks.
+  const HOLD_CAMERA = `(() => {
+    const camera = (window.__camera = { asked: 0, streams: [], waiting: [] });
+    const ask = MediaDevices.prototype.getUserMedia;
+    MediaDevices.prototype.getUserMedia = function (constraints) {
+      camera.asked++;
+      return new Promise((resolve, reject) => camera.waiting.push(() => ask.call(this, constraints).then((s) => (camera.streams.push(s), resolve(s)), reject)));
+    };
+    window.__releaseCamera = () => camera.waiting.splice(0).forEach((go) => go());
+  })()`;
+
+  it.each([
+    ['its ‹', true],
+    ["the browser's back", false],
+  ])('leaving the scan screen by %s before the camera answered stops the stream that comes after', (how, byItsBack) =>
+    withApp(
+      'scan-leave-' + (byItsBack ? 'back-button' : 'browser-back'),
+      async ({ page, server }) => {
+        const errors = collectErrors(page);
+        await page.getByText('商城', { exact: true }).waitFor();
+        const station = server.url + 'voltgo/station.html?stationId=ST101';
+        await page.evaluate(`__marundaTest.push('jiayouzhan', 'JYZPayPage', ${JSON.stringify({ url: station, titleKey: '1700000000000', chargeToken: 'PT-E2E' })})`);
+        await heading(page, '充电站详情').waitFor();
+        await page.evaluate(HOLD_CAMERA);
+
+        await page.getByRole('button', { name: '扫码充电', exact: true }).click();
+        const scan = page.getByTestId('qr-scan');
+        await scan.waitFor();
+        await page.waitForFunction('window.__camera.asked === 1');
+        if (byItsBack) await scan.getByRole('button', { name: '返回' }).click();
+        else await page.goBack();
+        await scan.waitFor({ state: 'detached' });
+        await heading(page, '充电站详情').waitFor();
+
+        await page.evaluate('window.__releaseCamera()');
+        await page.waitForFunction('window.__camera.streams.length === 1');
+        await page.waitForFunction(`window.__camera.streams[0].getTracks().every((t) => t.readyState === 'ended')`, undefined, { timeout: WAIT_MS });
+        expect(await page.evaluate('window.__camera.streams[0].getTracks().length')).toBe(1);
+        expect(await page.evaluate('window.__camera.asked')).toBe(1);
+        expect(errors).toEqual([]);
+      },
+      { chromiumArgs: ['--use-fake-device-for-media-stream'], permissions: ['camera'] },
+    ),
+  );
 });

@@ -2,7 +2,7 @@
 // closed the loading dialog and opened another screen closes only what belongs
 // to the page that asked, and the opener gets its value.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetShop } from '../../fixture/routes/checkout';
+import { ordersOf, resetShop } from '../../fixture/routes/checkout';
 import { ok } from '../../fixture/types';
 import { agentBook } from '../../fixture/routes/agent';
 import { AddAddressView } from '../address/AddAddressView';
@@ -12,6 +12,10 @@ import { APPLIC } from './APPLIC';
 import { resetCarts } from '../../fixture/routes/cart';
 import { resetGoodsState } from '../../fixture/routes/goods';
 import { BuyGoodsPageState } from '../goods/checkout/BuyGoodsPageState';
+import { OrderPayPageState } from '../goods/checkout/OrderPayPageState';
+import { PinTuanIndexEvent } from '../event/events';
+import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
+import { dateTimeSeconds } from '../util/ZBDateUtils';
 import { GoodsDetailPageState } from '../goods/detail/GoodsDetailPageState';
 import type { BuyGoodsPageProps } from '../goods/checkout/BuyGoodsPageProps';
 import { HomeFragmentState } from '../home/HomeFragmentState';
@@ -71,6 +75,41 @@ describe.each(bothStacks)('late answers (%s)', (_, StackNavigator) => {
     expect(results).toStrictEqual([['confirm', undefined]]);
     expect(s.toasts).toStrictEqual(['支付成功']);
     expect(fx.server.requests.filter((r) => r.route.startsWith('Order/order'))).toHaveLength(1);
+  });
+
+  it('a balance payment answered after back twice (its dialog, then the page) still says "支付成功" and fires PinTuanIndexEvent; the opener stays', async () => {
+    await fx.signIn();
+    await AppSaveInfoUtil.saveString('order_paymethod_balance', 'Y');
+    const member = fx.member();
+    const createTime = dateTimeSeconds(Date.now());
+    ordersOf(fx.server.state).push({ id: 90001, order_num: 'M90001', uid: member.uid, order_type: '1', status: '1', pre_status: '0', allprice: '30.00', coupon_amount: '0.00', pay_price: '30.00', earnest: '0', postage: '0.00', create_time: createTime, pay_time: '', pay_method: '', address: '', consignee: '', contact_number: '', detail: [] });
+    const fired: number[] = [];
+    const subscription = APPLIC.eventBus.on(PinTuanIndexEvent, (e) => fired.push(e.index));
+    const s = await realStack(StackNavigator);
+    const results: unknown[] = [];
+    await s.plain('root', 'confirm', results);
+    const state = await s.page('confirm', 'pay', (ctx) => new OrderPayPageState(ctx, { orderId: '90001', orderNum: 'M90001', amount: '30.00', createTime }), results);
+    await until(() => state.showsBalance && state.token !== '');
+    act(() => state.choose('balance'));
+    const held = fx.server.hold('Order/getPayForm');
+    let paying!: Promise<void>;
+    act(() => void (paying = state.pay()));
+    await s.until(['root', 'confirm', 'pay', 'NetLoadingDialog']);
+    await until(() => held.waiting === 1);
+    await s.back();
+    await s.back();
+    await s.until(['root', 'confirm']);
+    held.release();
+    await act(() => paying);
+    await until(() => fired.length > 0);
+    await s.turn();
+    expect(s.labels()).toStrictEqual(['root', 'confirm']);
+    expect(results).toStrictEqual([['pay', undefined]]);
+    expect(s.toasts).toStrictEqual(['支付成功']);
+    expect(fired).toStrictEqual([1]);
+    expect(fx.member().balance).toBe('58.50');
+    expect(fx.server.calls('Order/getPayForm')).toHaveLength(1);
+    subscription.cancel();
   });
 
   it('a saved address answered over the region picker closes the editor with "1", and the picker with it', async () => {

@@ -1,12 +1,12 @@
 // What the two station lists share: the stored token and phone, the location
-// fix (Android only), and the reload on every sign-in.
-import { OS } from '../base/os';
+// fix (on Android and in the browser), and the reload on every sign-in.
 import { PageState } from '../base/PageState';
 import { LoginEvent } from '../event/events';
 import { amap, type LocationFix } from '../platform/amap';
 import { permissions } from '../platform/permissions';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading } from '../util/NetLoadingDialog';
+import { takesFix } from './stationFix';
 
 /** How long a fix may take; then the page goes on as without the permission. */
 export const FIX_TIMEOUT_MS = 15000;
@@ -42,9 +42,9 @@ export abstract class StationListState extends PageState {
     return this.token !== undefined && this.token !== '';
   }
 
-  /** Android only: the location permission, then one fix. */
+  /** Where the platform locates: the location permission, then one fix. */
   async getPer(): Promise<void> {
-    if (OS !== 'android') return;
+    if (!takesFix()) return;
     const status = await permissions().status('location');
     if (!this.mounted) return;
     if (status === 'granted') {

@@ -6,6 +6,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppContext, PageContextReact } from '../base/PageContext';
+import { openCameraSession } from './cameraStreams';
 import { prepareCodeReader } from './codeReader';
 import type { ScanOutcome } from './scanScreen';
 import { torchAvailable } from './torch';
@@ -34,6 +35,8 @@ export function QrScanPage() {
 
   useEffect(() => {
     shown.current = true;
+    // The camera stops with this screen, also when its stream comes after it has gone.
+    const camera = openCameraSession();
     void (async () => {
       try {
         let permission = await Camera.getCameraPermissionsAsync();
@@ -48,6 +51,7 @@ export function QrScanPage() {
     })();
     return () => {
       shown.current = false;
+      camera.end();
     };
     // Runs once per screen: `close` only reads refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,7 +5,7 @@ import type { Navigator } from '../base/Navigator';
 
 const registries: Record<string, () => Promise<Record<string, unknown>>> = {
   util: () => import('../util/pages'),
-  // The station lists locate only on Android: the browser reaches a charging station's page here.
+  // A charging station's page, reached without the charging list and its partner token.
   jiayouzhan: () => import('../jiayouzhan/pages'),
 };
 

@@ -137,6 +137,35 @@ describe('paying by balance', () => {
   });
 });
 
+describe('a pay form answered after the page has gone', () => {
+  // Back closes "获取表单中...", a second back the page, while the pay form is out.
+  it.each([
+    ['balance', '30.00', ['支付成功'], ['PinTuanIndexEvent'], '58.50', '2'],
+    ['balance', '500.00', [], [], '88.50', '1'],
+    ['alipay', '30.00', [], [], '88.50', '1'],
+    ['wxpay', '30.00', [], [], '88.50', '1'],
+  ] as const)('%s for %s: toasts %j, fires %j, balance %s, order status %s; no SDK, no pop', async (method, payPrice, toasts, events, balance, status) => {
+    seedOrder({ pay_price: payPrice });
+    const { ctx, state, timeline } = await open();
+    state.choose(method);
+    const held = fx.server.hold('Order/getPayForm');
+    const paying = state.pay();
+    await until(() => held.waiting === 1);
+    ctx.nav.ofKind('dialog')[0].resolve();
+    state.unmount();
+    // Paying again from a page that has gone sends nothing.
+    await state.pay();
+    held.release();
+    await paying;
+    await settle();
+    expect(ctx.toasts).toStrictEqual(toasts);
+    expect(timeline.steps.filter((s) => s !== 'pop')).toStrictEqual(events);
+    expect(ctx.nav.closeLog()).toStrictEqual([]);
+    expect([fx.member().balance, ordersOf(fx.server.state)[0].status]).toStrictEqual([balance, status]);
+    expect([payCalls().length, ali.orders.length, wx.payments.length]).toStrictEqual([1, 0, 0]);
+  });
+});
+
 describe('WeChat Pay', () => {
   it('sends the seven fields; errCode -2 is "支付失败" and the next tap fetches a new pay form', async () => {
     seedOrder();

@@ -8,7 +8,6 @@ import { PageState } from '../../base/PageState';
 import { at, textForm } from '../../entity/convert';
 import { isJsonObject, parseJson } from '../../entity/json';
 import { LoginEvent, PinTuanIndexEvent } from '../../event/events';
-import { requestOwn } from '../../http/request';
 import { alipay, type AlipayResult } from '../../platform/alipay';
 import { PayOutcome, type PaySdk } from '../../platform/payOutcome';
 import { registerWeChat } from '../../platform/registerWeChat';
@@ -113,8 +112,12 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
     const method = this.method;
     const path = this.props.preSale === '1' ? 'index.php/wap/Order/getPayFormPre' : 'index.php/wap/Order/getPayForm';
     const answer = await withLoading(this.ctx, '获取表单中...', () =>
-      requestOwn(path, { token: this.token, order_id: orderId, pay_method: method, sign_type: 'zorbex.Order.getPayForm' }),
+      this.postOwed(path, { token: this.token, order_id: orderId, pay_method: method, sign_type: 'zorbex.Order.getPayForm' }),
     );
+    // The balance is taken by this very request, so its success is told also
+    // when the page has gone. Any other answer then is dropped: no SDK payment
+    // starts for a page the member has left.
+    if (method === 'balance' && answer?.code === 1) return this.succeed(false);
     if (!this.mounted) return;
     if (!answer) {
       this.ctx.toast(NO_ANSWER_TOAST);
@@ -125,7 +128,6 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
       return;
     }
     const parameters = at(answer.json, 'data', 'pay_parameters');
-    if (method === 'balance') return this.succeed(false);
     if (method === 'alipay') return this.outcome.begin('alipay', () => alipay().pay(textForm(parameters)));
     const request = weChatRequest(parameters);
     if (!request) return this.settle(false);
