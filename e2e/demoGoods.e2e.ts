@@ -107,8 +107,14 @@ describe('every goods of the demo mall opens its detail', () => {
         if (v && v.error) throw new Error('video error ' + v.error.code);
         return !!v && v.readyState >= 2 && v.duration > 0;
       })()`);
-      const played = await video.evaluate((v: HTMLVideoElement) => ({ duration: v.duration, width: v.videoWidth }));
-      expect(played.duration).toBeGreaterThan(1);
-      expect(played.width).toBeGreaterThan(0);
+      const shown = await video.evaluate((v: HTMLVideoElement) => ({ duration: v.duration, width: v.videoWidth }));
+      expect(shown.duration).toBeGreaterThan(1);
+      expect(shown.width).toBeGreaterThan(0);
+      // Played (muted, as a browser lets a page play by itself), its time runs on.
+      await video.evaluate((v: HTMLVideoElement) => {
+        v.muted = true;
+        return v.play();
+      });
+      await page.waitForFunction(`document.querySelector('[data-testid="material-video"] video').currentTime > 0.3`);
     }));
 });
