@@ -31,7 +31,7 @@ describe('the cart and the member centre in the browser', () => {
       if ((await memberTab.getAttribute('aria-selected')) !== 'true') await memberTab.click();
       await eventually(() => page.getByTestId('mine-name').textContent(), '小麦');
       await eventually(() => page.getByTestId('mine-code').textContent(), '邀请码: A1001  ');
-      await eventually(() => page.getByTestId('mine-group-record-badge').textContent(), '5');
+      await eventually(() => page.getByTestId('mine-group-record-badge').textContent(), '3');
       for (let id = 1; id <= 11; id++) await page.getByTestId('tool-' + id).waitFor();
       await page.getByText('常用工具').waitFor();
       await page.getByTestId('mine-code').click();

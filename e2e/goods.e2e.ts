@@ -78,12 +78,13 @@ describe('the goods detail pages in the browser', () => {
       await eventually(() => sheet.getByTestId('sku-value-M').getAttribute('aria-disabled'), 'true');
       await sheet.getByTestId('sku-value-S').click();
       await sheet.getByText('已选\t红色，S').waitFor();
-      await sheet.getByText('¥10.00').waitFor();
+      // Every option of a listed goods is at the price its card shows.
+      await sheet.getByText('¥19.90').waitFor();
       await sheet.getByTestId('sheet-add-cart').click();
       await page.getByText('加入购物车成功').waitFor();
       await heading(page, '商品详情').waitFor();
       const uid = server.state.memberByPhone('13800000001')!.uid;
-      expect(carts(server.state).byMember.get(uid)!.filter((r) => r.goods_id === 1001).map((r) => [r.sku_str, r.price])).toEqual([['颜色:红色;尺码:S', '10.00']]);
+      expect(carts(server.state).byMember.get(uid)!.filter((r) => r.goods_id === 1001).map((r) => [r.sku_str, r.price])).toEqual([['颜色:红色;尺码:S', '19.90']]);
       await page.getByTestId('bar-cart').click();
       await heading(page, '购物车').last().waitFor();
       await page.getByText('东北五常大米 5kg 第1款').last().waitFor();

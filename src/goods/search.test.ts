@@ -1,3 +1,4 @@
+import { FIXED_NOW } from '../../fixture/testing';
 import { ok } from '../../fixture/types';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
@@ -6,7 +7,7 @@ import { GoodsListPageState } from './GoodsListPageState';
 import { GoodsListPage, PinTuanGoodsDetailPage } from './pages';
 import { SearchGoodsPageState } from './SearchGoodsPageState';
 
-const fx = memberFixture();
+const fx = memberFixture({}, { now: FIXED_NOW });
 
 async function openSearch(stored?: string) {
   if (stored !== undefined) await AppSaveInfoUtil.saveString('history', stored);
@@ -154,7 +155,7 @@ describe('search results', () => {
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(PinTuanGoodsDetailPage);
     const g = state.rows[0];
-    expect(pushed.props).toStrictEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2030-12-31 23:59:59', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
+    expect(pushed.props).toStrictEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2026-12-05 12:00:00', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
     state.unmount();
   });
 });

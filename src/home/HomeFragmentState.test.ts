@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { forceableRoutes, startTestFixture } from '../../fixture/testing';
+import { FIXED_NOW, forceableRoutes, startTestFixture } from '../../fixture/testing';
 import type { FixtureServer } from '../../fixture/server';
 import { ok } from '../../fixture/types';
 import { APPLIC } from '../base/APPLIC';
@@ -26,7 +26,7 @@ const os = jest.requireMock('../base/os') as { OS: string };
 const { routes, forced } = forceableRoutes();
 let server: FixtureServer;
 beforeAll(async () => {
-  server = await startTestFixture(routes);
+  server = await startTestFixture(routes, { now: FIXED_NOW });
 });
 afterAll(() => server.close());
 
@@ -295,7 +295,7 @@ describe('pages opened', () => {
     state.openMore();
     const pages = ctx.nav.ofKind('page').map((p) => [elementOf(p).type, elementOf(p).props]);
     expect(pages).toEqual([
-      [PinTuanGoodsDetailPage, { goodsId: '2001', img: 'goods/g1.png', type: 0, endTime: '2027-01-28 20:00:00', groupbuyNum: '2', groupbuyPrice: '59.00' }],
+      [PinTuanGoodsDetailPage, { goodsId: '2001', img: 'goods/g1.png', type: 0, endTime: '2026-12-02 13:00:00', groupbuyNum: '2', groupbuyPrice: '59.00' }],
       [PinTuanGoodsDetailPage, { goodsId: '2008', img: 'goods/g2.png', type: 0, endTime: '', groupbuyNum: '3', groupbuyPrice: '94.00' }],
       [GoodsDetailPage, { goodsId: '1001', img: 'goods/g1.png' }],
       [ArticleDetailPage, { articleId: state.notices[0].article_id }],

@@ -87,7 +87,7 @@ describe('member centre loads', () => {
       'VIP会员',
       '普通会员',
     ]);
-    expect([state.recordCount, state.orderCounts.num5, state.groupCounts.num1, state.bankCardNum, state.groupNum]).toEqual(['5', '6', '1', '2', '12']);
+    expect([state.recordCount, state.orderCounts.num5, state.groupCounts.num1, state.bankCardNum, state.groupNum]).toEqual(['3', '2', '1', '0', '6']);
     state.unmount();
   });
 

@@ -46,10 +46,10 @@ describe('MinePage', () => {
     await fixture.signIn();
     const ctx = fakeContext();
     const view = renderWithContext(<MinePage />, ctx);
-    await waitFor(() => expect(screen.getByTestId('mine-group-record-badge')).toHaveTextContent('5'));
+    await waitFor(() => expect(screen.getByTestId('mine-group-record-badge')).toHaveTextContent('3'));
     expect(text('mine-name')).toBe('小麦');
-    expect(screen.getByTestId('mine-order-4-badge')).toHaveTextContent('6');
-    expect(screen.queryByTestId('mine-order-2-badge')).toBeNull();
+    expect(screen.getByTestId('mine-order-4-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('mine-order-2-badge')).toHaveTextContent('1');
     expect(screen.getByTestId('mine-upgrade')).toBeTruthy();
     fireEvent.press(screen.getByText('邀请码: A1001  '));
     await until(() => ctx.toasts.includes('复制成功'));

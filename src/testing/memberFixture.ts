@@ -1,6 +1,6 @@
 // Page tests of a signed-in member's pages: a fixture mall for the file, a
 // fresh store, bus, seeded members and photo picker for each test.
-import { startTestFixture } from '../../fixture/testing';
+import { startTestFixture, type TestFixtureOptions } from '../../fixture/testing';
 import type { FixtureServer } from '../../fixture/server';
 import { seedMembers, type Member } from '../../fixture/state';
 import type { Routes } from '../../fixture/types';
@@ -18,13 +18,13 @@ export interface MemberFixture {
   readonly picker: FakeImagePicker;
 }
 
-export function memberFixture(overrides: Routes = {}): MemberFixture {
+export function memberFixture(overrides: Routes = {}, options: TestFixtureOptions = {}): MemberFixture {
   let server: FixtureServer | undefined;
   let previousBase = config.apiBaseUrl;
   let picker = new FakeImagePicker();
   beforeAll(async () => {
     previousBase = config.apiBaseUrl;
-    server = await startTestFixture(overrides);
+    server = await startTestFixture(overrides, options);
   });
   afterAll(async () => {
     // A fixture of one describe block hands the address back to the file's own.

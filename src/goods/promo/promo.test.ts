@@ -1,3 +1,4 @@
+import { FIXED_NOW } from '../../../fixture/testing';
 import { fail, ok } from '../../../fixture/types';
 import { fakeContext, settle, until } from '../../testing/fakeContext';
 import { memberFixture } from '../../testing/memberFixture';
@@ -13,7 +14,7 @@ import {
   ThemeGoodsListChildPageState,
 } from './promoStates';
 
-const fx = memberFixture();
+const fx = memberFixture({}, { now: FIXED_NOW });
 
 const SIGNER = new Set(['data_type', 'version', 'platform', 'timestamp', 'sign']);
 const ownFields = (fields: Record<string, string>) => Object.entries(fields).filter(([k]) => !SIGNER.has(k));
@@ -101,7 +102,7 @@ describe('the flash sale', () => {
     state.mount();
     await until(() => state.rows.length > 0);
     state.buy(1);
-    expect(pushed(ctx)).toStrictEqual([[GoodsDetailPage, { goodsId: '502', img: 'goods/g2.png', mode: 1, endTime: '2030-12-31 20:00:00', allNum: '10', salesNum: '10' }]]);
+    expect(pushed(ctx)).toStrictEqual([[GoodsDetailPage, { goodsId: '502', img: '', mode: 1, endTime: '2026-12-01 17:00:00', allNum: '10', salesNum: '10' }]]);
     state.unmount();
   });
 });
@@ -187,7 +188,7 @@ describe('the pre-sale list', () => {
     expect(state.paging.noMore).toBe(false);
     state.openGoods(0);
     expect(pushed(ctx)).toStrictEqual([
-      [PreSaleGoodsDetailPage, { id: '701', img: 'upload/pre/p1.png', type: 1, startTime: '2026-12-01 00:00:00', endTime: '2027-01-31 23:59:59', limitNum: '3' }],
+      [PreSaleGoodsDetailPage, { id: '701', img: 'upload/pre/p1.png', type: 1, startTime: '2026-11-29 10:00:00', endTime: '2026-12-11 10:00:00', limitNum: '3' }],
     ]);
     expect(state.goods[0].price).toBe('12.50');
     state.unmount();
@@ -218,7 +219,7 @@ describe('set meals', () => {
     expect(state.brands.map((b) => b.name)).toEqual(['综合']);
     state.openGoods(2);
     const meal = state.goods[2];
-    expect(pushed(ctx)).toStrictEqual([[TaoCanGoodsDetailPage, { id: '903', img: 'upload/pre/p1.png', type: 1, child: meal.goods_list, endTime: '2030-06-30 23:59:59', limitNum: '1' }]]);
+    expect(pushed(ctx)).toStrictEqual([[TaoCanGoodsDetailPage, { id: '903', img: 'upload/pre/p1.png', type: 1, child: meal.goods_list, endTime: '2026-12-06 10:00:00', limitNum: '1' }]]);
     expect(meal.goods_list.map((g) => g.goods_id)).toEqual(['10001', '10002', '10003']);
     state.unmount();
   });
@@ -254,7 +255,7 @@ describe('theme activities', () => {
     state.openGoods(3);
     const g = state.goods[3];
     expect(pushed(ctx)).toStrictEqual([
-      [GoodsDetailPage, { goodsId: g.goods_id, img: g.img, mode: -1, endTime: '2030-01-31 23:59:59', allNum: '200', salesNum: '12', price: '23.00', oldPrice: 'null' }],
+      [GoodsDetailPage, { goodsId: g.goods_id, img: g.img, mode: -1, endTime: '2026-12-16 10:00:00', allNum: '200', salesNum: '12', price: '41.31', oldPrice: 'null' }],
     ]);
     await state.paging.loadMore();
     await state.paging.loadMore();
