@@ -58,6 +58,16 @@ describe('flattenDeepHtml', () => {
     expect(tags.filter((t) => t !== 'div')).toStrictEqual(['body', 'img', 'br', 'p']);
   });
 
+  it('keeps the paragraphs, items and headings it flattens on lines of their own', () => {
+    const doc = new TRenderEngine().parseDocument(nested(10, '<h3>一</h3>\n<p>二<b>三</b></p>\n<ul><li>四</li><li><br/>五</li></ul>六'));
+    flattenDeepHtml(doc, 3);
+    // Three levels kept, the body first: the third holds the rest.
+    let flat = doc as unknown as { children: Node[] };
+    for (let level = 0; level < 3; level++) flat = flat.children[0] as unknown as { children: Node[] };
+    const line = flat.children.map((n) => (isDomText(n) ? n.data : isDomElement(n) ? '<' + n.name + '>' : '?')).join('');
+    expect(line).toBe('一\n<br>二三\n<br>四<br>五<br>六');
+  });
+
   it('never surfaces the text of scripts and styles below the limit, and drops comments', () => {
     const doc = new TRenderEngine().parseDocument(nested(10, '<style>p{}</style><script>x()</script><!-- c -->t<template>u</template>'));
     flattenDeepHtml(doc, 3);

@@ -2,7 +2,7 @@
 // before the renderer builds its tree: the renderer's tree building and React's
 // drawing both recurse once per level and run out of stack at a depth of a few
 // hundred to a thousand or so (less on a phone), which would unmount the app.
-import { isDomElement, isDomText, type DomVisitorCallbacks, type Node, type NodeWithChildren } from '@native-html/render';
+import { Element, isDomElement, isDomText, type DomVisitorCallbacks, type Node, type NodeWithChildren } from '@native-html/render';
 
 /**
  * Levels of elements drawn as such; what lies deeper is drawn flat inside the
@@ -23,7 +23,8 @@ const childrenOf = (node: Node): Child[] | undefined => (node as Partial<NodeWit
 /**
  * Flattens every element nested deeper than `limit`: the element at the limit
  * keeps, in order, the text and the empty elements (pictures, line breaks) of
- * all it holds. Iterative, so no depth of input can exhaust the stack here.
+ * all it holds, with a line break where a block such as a paragraph began or
+ * ended. Iterative, so no depth of input can exhaust the stack here.
  */
 export function flattenDeepHtml(root: Node, limit: number = HTML_DEPTH_LIMIT): void {
   const todo: Array<[Node, number]> = [[root, 0]];
@@ -37,15 +38,39 @@ export function flattenDeepHtml(root: Node, limit: number = HTML_DEPTH_LIMIT): v
   }
 }
 
+/** Elements that stand on lines of their own: flattened, their texts are kept apart by a line break. */
+const BLOCKS = new Set(['address', 'article', 'aside', 'blockquote', 'dd', 'div', 'dl', 'dt', 'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'ol', 'p', 'pre', 'section', 'table', 'tr', 'ul']);
+
+const END = null;
+
 function leavesOf(top: Node): Child[] {
   const leaves: Child[] = [];
-  const todo = [...childrenOf(top)!].reverse();
+  // A block began or ended since the last leaf: the next leaf starts a line.
+  let lineBreak = false;
+  const todo: Array<Child | typeof END> = [...childrenOf(top)!].reverse();
   while (todo.length > 0) {
     const node = todo.pop()!;
+    if (node === END) {
+      lineBreak = true;
+      continue;
+    }
+    const name = (node as { name?: string }).name ?? '';
     const children = childrenOf(node);
     if (children?.length) {
-      if (!UNDRAWN.has((node as { name?: string }).name ?? '')) for (let i = children.length - 1; i >= 0; i--) todo.push(children[i]);
-    } else if (isDomText(node) || isDomElement(node)) leaves.push(node);
+      if (UNDRAWN.has(name)) continue;
+      if (BLOCKS.has(name)) {
+        lineBreak = true;
+        todo.push(END);
+      }
+      for (let i = children.length - 1; i >= 0; i--) todo.push(children[i]);
+    } else if (isDomText(node) && !/\S/.test(node.data)) {
+      // White space between blocks neither starts a line nor takes one.
+      leaves.push(node);
+    } else if (isDomText(node) || isDomElement(node)) {
+      if (lineBreak && leaves.length > 0 && name !== 'br') leaves.push(new Element('br', {}));
+      lineBreak = false;
+      leaves.push(node);
+    }
   }
   return leaves;
 }
