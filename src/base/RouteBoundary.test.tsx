@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { bothStacks, realStack } from '../testing/realStack';
 
@@ -32,6 +32,20 @@ describe.each(bothStacks)('a route that fails to draw (%s)', (_, StackNavigator)
     // The page under it still opens others.
     await s.plain('list', 'next');
     expect(s.labels()).toStrictEqual(['root', 'list', 'next']);
+  });
+
+  it('a page pushed by the app itself has its back arrow; the first page has none', async () => {
+    const s = await realStack(StackNavigator);
+    act(() => void s.nav.push(<Broken label="detail" />));
+    await screen.findByText('页面加载失败，点击重试');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await s.until(['root']);
+    screen.unmount();
+
+    const first = StackNavigator === bothStacks[1][1] ? new StackNavigator(<Broken label="first" />, () => undefined, undefined) : new StackNavigator(<Broken label="first" />, () => undefined);
+    render(<first.Root />);
+    await screen.findByText('页面加载失败，点击重试');
+    expect(screen.queryByLabelText('返回')).toBeNull();
   });
 
   it('a tap on the notice draws the page again', async () => {

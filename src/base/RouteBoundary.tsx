@@ -18,8 +18,8 @@ export function RouteBoundary({ nav, children }: { nav: RouteNavigator; children
 function PageFailed({ nav, onRetry }: { nav: RouteNavigator; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      {/* A route nobody opened is a root: nothing to go back to. */}
-      <TitleBar ctx={{ nav, toast: () => undefined }} title="" onBack={nav.opener ? undefined : null} />
+      {/* Alone on the stack, it is the first page: nothing to go back to. */}
+      <TitleBar ctx={{ nav, toast: () => undefined }} title="" onBack={nav.depth() > 1 ? undefined : null} />
       <DrawFailed onRetry={onRetry} />
     </View>
   );
