@@ -42,33 +42,25 @@ describe('the article page in the browser', () => {
 const nested = (levels: number, inner: string) => '<div>'.repeat(levels) + inner + '</div>'.repeat(levels);
 
 type Request = Parameters<(typeof allRoutes)['Article/getMsg']['handler']>[0];
+type Data = Record<string, Record<string, string>>;
 
-/** The fixture's routes with article `id` answered by `content`, given the server's own address. */
-function withArticle(id: string, content: (origin: string) => string, goodsContent?: string) {
-  const routes = {
-    ...allRoutes,
-    'Article/getMsg': {
-      ...allRoutes['Article/getMsg'],
-      handler: async (req: Request) => {
-        const answer = (await allRoutes['Article/getMsg'].handler(req)) as Envelope & { data: { articleMsg: { content: string } } };
-        if (req.fields.article_id === id && answer.code === 1) answer.data.articleMsg.content = content('http://' + String(req.headers.host) + '/');
-        return answer;
-      },
-    },
-  };
-  if (goodsContent === undefined) return routes;
+/** A route of the fixture whose accepted answers `patch` alters; it gets the server's own address too. */
+function patched(name: string, patch: (data: Data, req: Request, origin: string) => void) {
   return {
-    ...routes,
-    'Goods/getMsg': {
-      ...allRoutes['Goods/getMsg'],
-      handler: async (req: Request) => {
-        const answer = (await allRoutes['Goods/getMsg'].handler(req)) as Envelope & { data: { goodsMsg: { content: string } } };
-        if (answer.code === 1) answer.data.goodsMsg.content = goodsContent;
-        return answer;
-      },
+    ...allRoutes[name],
+    handler: async (req: Request) => {
+      const answer = (await allRoutes[name].handler(req)) as Envelope & { data: Data };
+      if (answer.code === 1) patch(answer.data, req, 'http://' + String(req.headers.host) + '/');
+      return answer;
     },
   };
 }
+
+/** Article `id` answered with `content`. */
+const article = (id: string, content: (origin: string) => string) =>
+  patched('Article/getMsg', (data, req, origin) => {
+    if (req.fields.article_id === id) data.articleMsg.content = content(origin);
+  });
 
 describe('server HTML nested 3000 deep in the browser', () => {
   it('the warm tips draw and close, the feed shows its goods; a goods description keeps its page, and back returns', () =>
@@ -99,7 +91,13 @@ describe('server HTML nested 3000 deep in the browser', () => {
         await page.getByTestId('hot-card').first().waitFor();
         expect(errors).toStrictEqual([]);
       },
-      { routes: withArticle('15', () => nested(3000, '深处的提示'), nested(3000, '深处的商品详情')) },
+      {
+        routes: {
+          ...allRoutes,
+          'Article/getMsg': article('15', () => nested(3000, '深处的提示')),
+          'Goods/getMsg': patched('Goods/getMsg', (data) => void (data.goodsMsg.content = nested(3000, '深处的商品详情'))),
+        },
+      },
     ));
 
   it('a link of server HTML opens only when it is an http(s) address', () =>
@@ -120,13 +118,16 @@ describe('server HTML nested 3000 deep in the browser', () => {
         expect(await page.evaluate('window.__ran')).toBeUndefined();
       },
       {
-        routes: withArticle(
-          '2',
-          (origin) =>
-            '<p><a href="javascript:window.__ran=1">脚本链接</a></p><p><a href="data:text/html,<b>x</b>">数据链接</a></p>' +
-            '<p><a href="intent://scan/#Intent;scheme=zxing;end">意图链接</a></p><p><a href="file:///etc/hosts">文件链接</a></p>' +
-            `<p><a href="${origin}">网页链接</a></p>`,
-        ),
+        routes: {
+          ...allRoutes,
+          'Article/getMsg': article(
+            '2',
+            (origin) =>
+              '<p><a href="javascript:window.__ran=1">脚本链接</a></p><p><a href="data:text/html,<b>x</b>">数据链接</a></p>' +
+              '<p><a href="intent://scan/#Intent;scheme=zxing;end">意图链接</a></p><p><a href="file:///etc/hosts">文件链接</a></p>' +
+              `<p><a href="${origin}">网页链接</a></p>`,
+          ),
+        },
       },
     ));
 });
