@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSplashPage } from './ad/CustomSplashPage';
 import { AppColumn } from './base/AppColumn';
 import { AppInfoProvider, AppInfoScope } from './base/AppInfoProvider';
+import { DrawFailed, ErrorBoundary } from './base/ErrorBoundary';
 import { afterFirstPaint, whenFirstFrame } from './base/firstPaint';
 import { GestureRoot } from './base/GestureRoot';
 import { OS } from './base/os';
@@ -64,21 +65,24 @@ export function createApp(first: ReactElement = firstPage()) {
   function MyApp() {
     // The wait for the first paint starts as the first screen is committed (see firstPaint).
     useLayoutEffect(() => void afterFirstPaint(), []);
+    // The last line of defence: routes and HTML blocks catch their own failures.
     return (
-      <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={safeArea}>
-          <AppColumn>
-            <AppInfoScope value={appInfo}>
-              <LocalizationScope delegates={delegates}>
-                <PageContextReact.Provider value={ctx}>
-                  <navigator.Root />
-                </PageContextReact.Provider>
-              </LocalizationScope>
-            </AppInfoScope>
-            <ToastHost />
-          </AppColumn>
-        </SafeAreaProvider>
-      </GestureRoot>
+      <ErrorBoundary what="app" fallback={(retry) => <DrawFailed onRetry={retry} />}>
+        <GestureRoot style={styles.root}>
+          <SafeAreaProvider initialMetrics={safeArea}>
+            <AppColumn>
+              <AppInfoScope value={appInfo}>
+                <LocalizationScope delegates={delegates}>
+                  <PageContextReact.Provider value={ctx}>
+                    <navigator.Root />
+                  </PageContextReact.Provider>
+                </LocalizationScope>
+              </AppInfoScope>
+              <ToastHost />
+            </AppColumn>
+          </SafeAreaProvider>
+        </GestureRoot>
+      </ErrorBoundary>
     );
   }
   return { MyApp, navigator, ctx };

@@ -1,9 +1,9 @@
-import RenderHTML from '@native-html/render';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ArticleDetailPageState, type ArticleDetailPageProps } from './ArticleDetailPageState';
 import { sh, sp } from './screen';
+import { ServerHtml } from './ui/ServerHtml';
 import { TitleBar } from './ui/TitleBar';
 import { usePageState } from './usePageState';
 
@@ -13,8 +13,7 @@ const WHITE_BAR = { background: 0xffffffff, text: 0xff000000 };
 export function ArticleDetailPage(props: ArticleDetailPageProps) {
   const state = usePageState((ctx) => new ArticleDetailPageState(ctx, props), props);
   const { width } = useWindowDimensions();
-  // The renderer re-parses on every new source or style object.
-  const source = useMemo(() => ({ html: state.content }), [state.content]);
+  // The renderer re-parses on every new style object.
   const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (
     <View style={styles.page}>
@@ -24,7 +23,7 @@ export function ArticleDetailPage(props: ArticleDetailPageProps) {
         {/* Only the video and the content scale with the screen; title and keywords are plain sizes. */}
         <Text style={styles.title}>{state.title}</Text>
         <Text style={styles.keywords}>{state.keywords}</Text>
-        <RenderHTML contentWidth={Math.min(width, 500)} source={source} baseStyle={baseStyle} />
+        <ServerHtml contentWidth={Math.min(width, 500)} html={state.content} baseStyle={baseStyle} />
       </ScrollView>
     </View>
   );

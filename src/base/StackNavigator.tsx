@@ -7,6 +7,7 @@ import { type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles as styles } from './DialogFrame';
 import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
+import { RouteBoundary } from './RouteBoundary';
 import { RouteNavigator, RouteScope } from './routeScope';
 import { closingWith, StackBase } from './stackBase';
 
@@ -169,7 +170,7 @@ export class StackNavigator extends StackBase {
     const entry = this.entries.get(route.params.id);
     return entry ? (
       <RouteScope nav={entry.nav}>
-        <View style={styles.page}>{entry.element}</View>
+        <View style={styles.page}><RouteBoundary nav={entry.nav}>{entry.element}</RouteBoundary></View>
       </RouteScope>
     ) : null;
   };
@@ -179,7 +180,7 @@ export class StackNavigator extends StackBase {
     if (!entry?.dialog) return null;
     return (
       <RouteScope nav={entry.nav}>
-        <DialogFrame options={entry.dialog} onBarrier={() => entry.nav.pop()} element={entry.element} />
+        <DialogFrame options={entry.dialog} onBarrier={() => entry.nav.pop()} element={<RouteBoundary nav={entry.nav}>{entry.element}</RouteBoundary>} />
       </RouteScope>
     );
   };

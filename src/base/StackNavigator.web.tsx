@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles } from './DialogFrame';
 import { browserHistory, type HistoryLike } from './browserHistory';
 import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
+import { RouteBoundary } from './RouteBoundary';
 import { RouteNavigator, RouteScope } from './routeScope';
 import { closingWith, StackBase } from './stackBase';
 
@@ -196,9 +197,9 @@ function StackView({ stack }: { stack: StackNavigator }) {
         >
           <RouteScope nav={route.nav}>
             {route.dialog ? (
-              <DialogFrame options={route.dialog} onBarrier={() => route.nav.pop()} element={route.element} />
+              <DialogFrame options={route.dialog} onBarrier={() => route.nav.pop()} element={<RouteBoundary nav={route.nav}>{route.element}</RouteBoundary>} />
             ) : (
-              <View style={stackStyles.page}>{route.element}</View>
+              <View style={stackStyles.page}><RouteBoundary nav={route.nav}>{route.element}</RouteBoundary></View>
             )}
           </RouteScope>
         </View>

@@ -1,7 +1,8 @@
 // Every pushed page is declared through lazyPage, so the web build loads its
 // code (and its heavy dependencies) only when the page is first opened.
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { DrawFailed } from './ErrorBoundary';
 import { PagePlaceholder } from './PagePlaceholder';
 
 export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -50,11 +51,7 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
     }, [Real, failed]);
     if (Real) return <Real {...(props as P & object)} />;
     if (failed) {
-      return (
-        <Pressable style={styles.placeholder} accessibilityRole="button" onPress={() => setFailed(false)}>
-          <Text style={styles.soon}>页面加载失败，点击重试</Text>
-        </Pressable>
-      );
+      return <DrawFailed onRetry={() => setFailed(false)} />;
     }
     return Placeholder ? <Placeholder {...(props as P & object)} /> : <PagePlaceholder />;
   }

@@ -1,11 +1,10 @@
-import RenderHTML from '@native-html/render';
 import { Image } from '../base/ui/Image';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sh, sp, sw } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
+import { ServerHtml } from '../base/ui/ServerHtml';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
 import type { MaterialDataData } from '../entity/MaterialEntity';
@@ -33,7 +32,6 @@ function MaterialRow({ row, onOpen, onGoods }: { row: MaterialDataData; onOpen: 
   const width = Math.min(useWindowDimensions().width, 500);
   const main = css(Constant.mainColor);
   const side = (width - sh(60)) / 3;
-  const title = useMemo(() => ({ html: row.title ?? '' }), [row.title]);
   return (
     <Pressable testID={'material-row-' + row.material_id} onPress={onOpen} style={styles.row}>
       <View style={styles.head}>
@@ -53,7 +51,7 @@ function MaterialRow({ row, onOpen, onGoods }: { row: MaterialDataData; onOpen: 
           <Text style={{ color: main, fontSize: sp(29) }}>{row.clicknum}</Text>
         </View>
       </View>
-      <RenderHTML contentWidth={width - sh(40)} source={title} baseStyle={TITLE_STYLE} />
+      <ServerHtml contentWidth={width - sh(40)} html={row.title ?? ''} baseStyle={TITLE_STYLE} />
       <View style={[styles.grid, { gap: sh(10) }]}>
         {row.images.slice(0, 9).map((img, i) => (
           <Image

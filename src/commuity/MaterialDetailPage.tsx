@@ -1,8 +1,8 @@
-import RenderHTML from '@native-html/render';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sh, sp } from '../base/screen';
+import { ServerHtml } from '../base/ui/ServerHtml';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { MaterialDetailPageState, type MaterialDetailPageProps } from './MaterialDetailPageState';
@@ -11,7 +11,6 @@ import { MaterialDetailPageState, type MaterialDetailPageProps } from './Materia
 export function MaterialDetailPage(props: MaterialDetailPageProps) {
   const state = usePageState((ctx) => new MaterialDetailPageState(ctx, props), props);
   const width = Math.min(useWindowDimensions().width, 500);
-  const source = useMemo(() => ({ html: state.content }), [state.content]);
   const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (
     <View style={styles.page}>
@@ -22,7 +21,7 @@ export function MaterialDetailPage(props: MaterialDetailPageProps) {
           {state.title}
         </Text>
         <Text style={styles.author}>{state.authorName}</Text>
-        <View style={styles.content}>{state.content !== '' ? <RenderHTML contentWidth={width - 30} source={source} baseStyle={baseStyle} /> : null}</View>
+        <View style={styles.content}>{state.content !== '' ? <ServerHtml contentWidth={width - 30} html={state.content} baseStyle={baseStyle} /> : null}</View>
       </ScrollView>
     </View>
   );

@@ -1,9 +1,8 @@
-import RenderHTML from '@native-html/render';
 import { Image } from '../base/ui/Image';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { useRouteContext, type PageContext } from '../base/PageContext';
+import { ServerHtml } from '../base/ui/ServerHtml';
 
 export interface WarmTipsDialogProps {
   ctx: PageContext;
@@ -16,13 +15,12 @@ export function WarmTipsDialog({ ctx: given, html }: WarmTipsDialogProps) {
   const ctx = useRouteContext(given);
   const { width } = useWindowDimensions();
   const boxWidth = Math.min(width, 500) * 0.8;
-  const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="warm-tips">
       <Image source={packagedImage('images/wenxitishi.png')} style={styles.picture} contentFit="cover" />
       <View style={styles.panel}>
         <ScrollView style={styles.content}>
-          <RenderHTML contentWidth={boxWidth - 32} source={source} baseStyle={baseStyle} />
+          <ServerHtml contentWidth={boxWidth - 32} html={html} baseStyle={baseStyle} />
         </ScrollView>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => ctx.nav.pop()}>
           <Text style={styles.buttonText}>我知道了</Text>

@@ -1,8 +1,8 @@
 // Pieces the order rows and details share: goods lines, pill buttons, the
 // detail's header block, address and rows.
-import RenderHTML from '@native-html/render';
 import { Image } from '../base/ui/Image';
-import { useMemo, type ReactNode } from 'react';
+import { ServerHtml } from '../base/ui/ServerHtml';
+import type { ReactNode } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
@@ -23,7 +23,6 @@ const SKU_STYLE = { fontSize: 12, color: '#999' };
 /** One goods line of a list row: image with its badge, name, the HTML spec line, price and count. */
 export function RowGoodsLine({ line, badge }: { line: Pick<OrderListDetailData, 'img' | 'goods_name' | 'sku_str' | 'price' | 'num'>; badge?: string }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: '规格: ' + shown(line.sku_str) }), [line.sku_str]);
   const main = css(Constant.mainColor);
   return (
     <View style={styles.goodsLine}>
@@ -39,7 +38,7 @@ export function RowGoodsLine({ line, badge }: { line: Pick<OrderListDetailData, 
         <Text style={styles.goodsName} numberOfLines={2} ellipsizeMode="tail">
           {shown(line.goods_name)}
         </Text>
-        <RenderHTML contentWidth={Math.max(100, Math.min(width, 500) - sw(200))} source={source} baseStyle={SKU_STYLE} />
+        <ServerHtml contentWidth={Math.max(100, Math.min(width, 500) - sw(200))} html={'规格: ' + shown(line.sku_str)} baseStyle={SKU_STYLE} />
         <View style={styles.priceLine}>
           <Text style={{ color: main, fontSize: sp(28) }}>{'¥' + line.price}</Text>
           <Text style={styles.count}>{'X' + line.num}</Text>

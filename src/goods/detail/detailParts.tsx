@@ -1,8 +1,8 @@
 // Pieces the detail pages draw alike: the countdown boxes, the bar's collect
 // and cart entries, the comment preview and the HTML description.
-import RenderHTML from '@native-html/render';
 import { Image } from '../../base/ui/Image';
-import { useMemo, type ReactNode } from 'react';
+import { ServerHtml } from '../../base/ui/ServerHtml';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
@@ -157,7 +157,6 @@ export function RuleRow({ children, onPress }: { children: string; onPress: () =
 
 export function HtmlSection({ caption, html }: { caption: string; html: string }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={styles.card}>
       <View style={styles.divider}>
@@ -165,7 +164,7 @@ export function HtmlSection({ caption, html }: { caption: string; html: string }
         <Text style={styles.caption}>{caption}</Text>
         <View style={styles.rule} />
       </View>
-      <RenderHTML contentWidth={Math.min(width, 500)} source={source} />
+      <ServerHtml contentWidth={Math.min(width, 500)} html={html} />
     </View>
   );
 }

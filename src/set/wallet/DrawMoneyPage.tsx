@@ -1,7 +1,6 @@
-import RenderHTML from '@native-html/render';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sp, sw } from '../../base/screen';
+import { ServerHtml } from '../../base/ui/ServerHtml';
 import { usePageState } from '../../base/usePageState';
 import { DrawMoneyPageState, type DrawMoneyPageProps } from './DrawMoneyPageState';
 import { FormPage } from '../formParts';
@@ -13,7 +12,6 @@ const ARTICLE_STYLE = { fontSize: 14 };
 export function DrawMoneyPage(props: DrawMoneyPageProps) {
   const state = usePageState((ctx) => new DrawMoneyPageState(ctx, props), props);
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: state.article }), [state.article]);
   return (
     <FormPage ctx={state.ctx} title={state.title}>
       <Card>
@@ -39,7 +37,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         <View style={styles.thin} />
       </Card>
       <AmountCard state={state} testID="draw" caption="输入提现金额" allLabel="全部提现">
-        {state.article !== '' ? <RenderHTML contentWidth={Math.min(width, 500) - sw(60)} source={source} baseStyle={ARTICLE_STYLE} /> : null}
+        {state.article !== '' ? <ServerHtml contentWidth={Math.min(width, 500) - sw(60)} html={state.article} baseStyle={ARTICLE_STYLE} /> : null}
       </AmountCard>
       <LockButton testID="draw-submit" lock={state.lock} onPress={() => void state.register()} />
     </FormPage>
