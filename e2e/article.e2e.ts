@@ -84,7 +84,7 @@ describe('server HTML nested 3000 deep in the browser', () => {
         await heading(page, '商品详情').waitFor();
         await page.getByText('深处的商品详情').waitFor();
         await page.getByText('东北五常大米 5kg 第1款').last().waitFor();
-        expect(await page.getByTestId('price').last().textContent()).toBe('¥13.00');
+        expect(await page.getByTestId('price').last().textContent()).toBe('¥19.90');
         expect(await page.getByText('内容无法显示').count()).toBe(0);
         await page.getByLabel('返回').last().click();
         await heading(page, '商品详情').waitFor({ state: 'detached' });

@@ -92,7 +92,7 @@ describe('every goods of the demo mall opens its detail', () => {
       expect(errors.filter((e) => !/Failed to load resource/.test(e))).toStrictEqual([]);
     }));
 
-  it('the material video plays', () =>
+  it('the material video plays at once', () =>
     withApp('demo-material-video', async ({ page, server }) => {
       await openModule(page, '16');
       await heading(page, '素材中心').waitFor();
@@ -110,11 +110,7 @@ describe('every goods of the demo mall opens its detail', () => {
       const shown = await video.evaluate((v: HTMLVideoElement) => ({ duration: v.duration, width: v.videoWidth }));
       expect(shown.duration).toBeGreaterThan(1);
       expect(shown.width).toBeGreaterThan(0);
-      // Played (muted, as a browser lets a page play by itself), its time runs on.
-      await video.evaluate((v: HTMLVideoElement) => {
-        v.muted = true;
-        return v.play();
-      });
+      // It plays by itself: its time runs on without a tap on play.
       await page.waitForFunction(`document.querySelector('[data-testid="material-video"] video').currentTime > 0.3`);
     }));
 });

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sh, sp } from '../base/screen';
 import { ServerHtml } from '../base/ui/ServerHtml';
@@ -33,6 +33,9 @@ function MaterialVideo({ url }: { url: string }) {
     p.loop = true;
     p.play();
   });
+  // The browser's player plays only the video elements mounted by then, and
+  // its element mounts after the setup above: play again once it is there.
+  useEffect(() => player.play(), [player]);
   return (
     <View style={[styles.video, { height: sh(350) }]} testID="material-video">
       <VideoView player={player} nativeControls contentFit="contain" style={styles.player} />

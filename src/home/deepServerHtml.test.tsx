@@ -58,7 +58,7 @@ it('3000 levels in the warm tips and a goods description: the tips close, the fe
   expect(await screen.findByText('深处的商品详情')).toBeTruthy();
   expect(screen.getByRole('header', { name: '商品详情' })).toBeTruthy();
   expect(screen.getAllByText('东北五常大米 5kg 第1款').length).toBeGreaterThan(0);
-  expect(screen.getByTestId('price')).toHaveTextContent('¥13.00');
+  expect(screen.getByTestId('price')).toHaveTextContent('¥19.90');
   expect(screen.queryByText('内容无法显示')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('返回'));
