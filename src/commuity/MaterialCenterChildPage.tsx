@@ -1,10 +1,10 @@
 import RenderHTML from '@native-html/render';
 import { Image } from '../base/ui/Image';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
-import { sh, sp, sw } from '../base/screen';
+import { sh, sp, sw, useScreenWidth } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
@@ -30,7 +30,7 @@ export function MaterialCenterChildPage(props: MaterialCenterChildPageProps) {
 }
 
 function MaterialRow({ row, onOpen, onGoods }: { row: MaterialDataData; onOpen: () => void; onGoods: () => void }) {
-  const width = Math.min(useWindowDimensions().width, 500);
+  const width = useScreenWidth();
   const main = css(Constant.mainColor);
   const side = (width - sh(60)) / 3;
   const title = useMemo(() => ({ html: row.title ?? '' }), [row.title]);

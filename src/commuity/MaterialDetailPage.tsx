@@ -1,8 +1,8 @@
 import RenderHTML from '@native-html/render';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { sh, sp } from '../base/screen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sh, sp, useScreenWidth } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { MaterialDetailPageState, type MaterialDetailPageProps } from './MaterialDetailPageState';
@@ -10,7 +10,7 @@ import { MaterialDetailPageState, type MaterialDetailPageProps } from './Materia
 /** 素材详情. */
 export function MaterialDetailPage(props: MaterialDetailPageProps) {
   const state = usePageState((ctx) => new MaterialDetailPageState(ctx, props), props);
-  const width = Math.min(useWindowDimensions().width, 500);
+  const width = useScreenWidth();
   const source = useMemo(() => ({ html: state.content }), [state.content]);
   const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (

@@ -1,9 +1,10 @@
 import RenderHTML from '@native-html/render';
 import { Image } from '../base/ui/Image';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { useRouteContext, type PageContext } from '../base/PageContext';
+import { useScreenWidth } from '../base/screen';
 
 export interface WarmTipsDialogProps {
   ctx: PageContext;
@@ -14,8 +15,8 @@ export interface WarmTipsDialogProps {
 /** "温馨提示": the server's tips under a picture; only "我知道了" closes it. */
 export function WarmTipsDialog({ ctx: given, html }: WarmTipsDialogProps) {
   const ctx = useRouteContext(given);
-  const { width } = useWindowDimensions();
-  const boxWidth = Math.min(width, 500) * 0.8;
+  const width = useScreenWidth();
+  const boxWidth = width * 0.8;
   const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="warm-tips">

@@ -1,7 +1,7 @@
 import RenderHTML from '@native-html/render';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { sp, sw } from '../../base/screen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp, sw, useScreenWidth } from '../../base/screen';
 import { usePageState } from '../../base/usePageState';
 import { DrawMoneyPageState, type DrawMoneyPageProps } from './DrawMoneyPageState';
 import { FormPage } from '../formParts';
@@ -12,7 +12,7 @@ const ARTICLE_STYLE = { fontSize: 14 };
 /** 余额提现 / 红包提现: pops "1" once the application is in. */
 export function DrawMoneyPage(props: DrawMoneyPageProps) {
   const state = usePageState((ctx) => new DrawMoneyPageState(ctx, props), props);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const source = useMemo(() => ({ html: state.article }), [state.article]);
   return (
     <FormPage ctx={state.ctx} title={state.title}>
@@ -39,7 +39,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         <View style={styles.thin} />
       </Card>
       <AmountCard state={state} testID="draw" caption="输入提现金额" allLabel="全部提现">
-        {state.article !== '' ? <RenderHTML contentWidth={Math.min(width, 500) - sw(60)} source={source} baseStyle={ARTICLE_STYLE} /> : null}
+        {state.article !== '' ? <RenderHTML contentWidth={width - sw(60)} source={source} baseStyle={ARTICLE_STYLE} /> : null}
       </AmountCard>
       <LockButton testID="draw-submit" lock={state.lock} onPress={() => void state.register()} />
     </FormPage>
