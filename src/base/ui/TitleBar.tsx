@@ -47,7 +47,7 @@ export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWid
         <Text style={[styles.title, { color }, titleSize !== undefined && { fontSize: titleSize }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <View style={[styles.side, styles.right, { minWidth: width }]} onLayout={right ? measure : undefined}>
+        <View style={[styles.side, styles.right, { minWidth: width }]} onLayout={right ? measure : undefined} testID="title-bar-right">
           {right}
         </View>
       </View>
