@@ -18,7 +18,7 @@ import { HINT_COLOR } from './TextField';
 
 memberFixture();
 
-const hinted = (root: ReactTestInstance) => root.findAll((n) => n.type === 'TextInput' && n.props.placeholder !== undefined);
+const hinted = (root: ReactTestInstance) => root.findAll((n) => String(n.type) === 'TextInput' && n.props.placeholder !== undefined);
 
 describe('hints', () => {
   it.each<[string, ReactElement, string[]]>([
