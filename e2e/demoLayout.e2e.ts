@@ -219,16 +219,17 @@ describe.each(SIZES)('the demo laid out at the $name size', ({ name, viewport })
         await page.getByText('红包: 150.00').first().waitFor();
         const button = page.getByTestId('red-records');
         const lines = await button.evaluate((el) => {
-          const r = (n: { getBoundingClientRect(): DOMRect }) => n.getBoundingClientRect();
+          // The line boxes of the label's text (not the boxes of its elements).
           const range = document.createRange();
-          range.selectNodeContents(el);
-          const tops = new Set(Array.from(range.getClientRects()).filter((x) => x.width > 0).map((x) => Math.round(x.top)));
-          const text = r(range);
-          const box = r(el);
-          return { tops: tops.size, inside: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5 && text.left >= box.left - 0.5 && text.right <= box.right + 0.5, height: box.height };
+          range.selectNodeContents(el.querySelector('[dir]')!.firstChild!);
+          const rows = Array.from(range.getClientRects()).filter((x) => x.width > 0);
+          const lineCount = rows.filter((x, i) => i === 0 || x.top - rows[i - 1].top > x.height / 2).length;
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return { lineCount, inside: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5 && text.left >= box.left - 0.5 && text.right <= box.right + 0.5, height: box.height };
         });
         const designUnit = (col.right - col.left) / 750;
-        if (lines.tops !== 1) faults.push(`红包提现明细: on ${lines.tops} lines`);
+        if (lines.lineCount !== 1) faults.push(`红包提现明细: on ${lines.lineCount} lines`);
         if (!lines.inside) faults.push('红包提现明细: the text leaves its button');
         if (Math.abs(lines.height - 60 * designUnit) > 1) faults.push(`红包提现明细: ${lines.height} high`);
         await checkPage(faults, page, '红包', 'red-' + name);
