@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { walletOf } from '../fixture/routes/wallet';
 import { EMOJI_SOURCE } from '../src/testing/emoji';
 import { screenshot, withApp } from './harness';
+import { openModule } from './goodsPages';
 import { collectErrors, heading } from './pageChecks';
 import { signInToMemberTab } from './signIn';
 
@@ -153,6 +154,15 @@ async function checkArticleMargin(faults: Faults, page: Page, title: string): Pr
   if (outside.length) faults.push(`${title}: text at the edge: ${outside.slice(0, 3).join(', ')}`);
 }
 
+/** An article page, once its text is in: its margin and the page checks; then back. */
+async function checkArticle(faults: Faults, page: Page, title: string, text: Locator, shot: string): Promise<void> {
+  await heading(page, title).waitFor();
+  await text.waitFor();
+  await checkArticleMargin(faults, page, title);
+  await checkPage(faults, page, title, shot);
+  await back(page, title);
+}
+
 const HINT_GREY = 'rgb(158, 158, 158)';
 
 /** Each hinted field of the page draws its hint in the hint grey. */
@@ -173,11 +183,7 @@ describe.each(SIZES)('the demo laid out at the $name size', ({ name, viewport })
         // The registration agreement, from the sign-in page while signed out.
         await page.getByTestId('tab-2').click();
         await page.getByText('《注册协议》').click();
-        await heading(page, '用户协议').waitFor();
-        await page.getByText('账户仅限本人使用。').waitFor();
-        await checkArticleMargin(faults, page, '用户协议');
-        await checkPage(faults, page, '用户协议', 'agreement-' + name);
-        await back(page, '用户协议');
+        await checkArticle(faults, page, '用户协议', page.getByText('账户仅限本人使用。'), 'agreement-' + name);
         await back(page, 'Marunda登录');
 
         const member = server.state.members[0];
@@ -245,18 +251,10 @@ describe.each(SIZES)('the demo laid out at the $name size', ({ name, viewport })
 
         // 关于我们 and a notice keep their margin.
         await page.getByTestId('tool-8').click();
-        await heading(page, '关于我们').waitFor();
-        await page.getByText('9:00-21:00').waitFor();
-        await checkArticleMargin(faults, page, '关于我们');
-        await checkPage(faults, page, '关于我们', 'about-' + name);
-        await back(page, '关于我们');
+        await checkArticle(faults, page, '关于我们', page.getByText('9:00-21:00'), 'about-' + name);
         await page.getByTestId('mine-messages').click();
         await page.getByTestId('notice-4003').click();
-        await heading(page, '平台通知第3号').waitFor();
-        await page.getByText(/^第3号通知：/).last().waitFor();
-        await checkArticleMargin(faults, page, '平台通知第3号');
-        await checkPage(faults, page, '平台通知第3号', 'notice-' + name);
-        await back(page, '平台通知第3号');
+        await checkArticle(faults, page, '平台通知第3号', page.getByText(/^第3号通知：/).last(), 'notice-' + name);
         await back(page, '通知消息');
 
         // The feedback form, the address book and its editor draw their hints grey.
@@ -278,11 +276,7 @@ describe.each(SIZES)('the demo laid out at the $name size', ({ name, viewport })
 
         // 素材中心: each tab's indicator is centred under its label.
         await page.getByTestId('tab-0').click();
-        await page.getByTestId('grid-pages').evaluate((el) => {
-          const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;
-          scroller.scrollLeft = scroller.clientWidth;
-        });
-        await page.getByTestId('module-16').click();
+        await openModule(page, '16');
         await heading(page, '素材中心').waitFor();
         await page.getByTestId('material-row-9002').waitFor();
         const tabs = page.locator('[data-testid^="material-tab-"]');
