@@ -24,7 +24,7 @@ export function ArticleDetailPage(props: ArticleDetailPageProps) {
       <ScrollView style={styles.body}>
         {state.hasVideo ? <ArticleVideo href={state.href!} /> : null}
         {/* Only the video and the content scale with the screen; title and keywords are plain sizes. */}
-        <View style={[styles.text, { paddingHorizontal: margin }]} testID="article-text">
+        <View style={[styles.text, { paddingHorizontal: margin }]}>
           <Text style={styles.title}>{state.title}</Text>
           <Text style={styles.keywords}>{state.keywords}</Text>
           <RenderHTML contentWidth={width - 2 * margin} source={source} baseStyle={baseStyle} />

@@ -37,7 +37,7 @@ export function MaterialCenterPage() {
                     {cate.cat_name ?? ''}
                   </Text>
                   {/* As wide as the tab less 20 on each side, centred under the label. */}
-                  <View style={[styles.indicator, { width: width / 3 - 40, marginLeft: -(width / 3 - 40) / 2, backgroundColor: chosen ? titleColor : 'transparent' }]} testID={'material-indicator-' + i} />
+                  <View style={[styles.indicator, { width: width / 3 - 40, marginLeft: -(width / 3 - 40) / 2, backgroundColor: chosen ? titleColor : 'transparent' }]} />
                 </View>
               </Pressable>
             );
