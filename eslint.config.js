@@ -11,6 +11,23 @@ module.exports = [
     },
   },
   {
+    // The app's own boxes: the browser's picture box sizes its picture from the
+    // file, and its text field draws hints in the text colour.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/base/ui/ImageBackground.tsx', 'src/base/ui/TextField.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['ImageBackground'], message: 'Use ImageBackground from src/base/ui/ImageBackground.' },
+            { name: 'react-native', importNames: ['TextInput'], message: 'Use TextField from src/base/ui/TextField.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Plain Node scripts that run before anything is installed.
     files: ['scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HINT_COLOR, TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
@@ -13,10 +14,10 @@ export function AddAddressPage(props: AddAddressPageProps) {
       <TitleBar ctx={state.ctx} title={state.editing ? '编辑地址' : '添加地址'} />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={false}>
         <Row label="收货人:">
-          <TextInput testID="address-consignee" style={styles.input} defaultValue={state.consignee} onChangeText={(t) => state.edit('consignee', t)} />
+          <TextField testID="address-consignee" style={styles.input} defaultValue={state.consignee} onChangeText={(t) => state.edit('consignee', t)} />
         </Row>
         <Row label="联系方式:">
-          <TextInput
+          <TextField
             testID="address-contact"
             style={styles.input}
             defaultValue={state.contactNumber}
@@ -26,12 +27,12 @@ export function AddAddressPage(props: AddAddressPageProps) {
         </Row>
         <Pressable accessibilityRole="button" testID="address-region" onPress={() => void state.showAddressDialog()}>
           <Row label="收货地区:">
-            <Text style={[styles.region, { color: state.regionText.includes('选择') ? '#bbb' : '#333' }]}>{state.regionText}</Text>
+            <Text style={[styles.region, { color: state.regionText.includes('选择') ? HINT_COLOR : '#333' }]}>{state.regionText}</Text>
             <Text style={styles.arrow}>›</Text>
           </Row>
         </Pressable>
         <Row label="详细地址:">
-          <TextInput
+          <TextField
             testID="address-detail"
             style={[styles.input, styles.detail]}
             defaultValue={state.detailAddress}

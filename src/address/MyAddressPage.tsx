@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import { RefreshList } from '../base/ui/RefreshList';
 import { SearchIcon } from '../base/ui/SearchIcon';
@@ -28,7 +29,7 @@ export function MyAddressPage(props: MyAddressPageProps) {
           <View style={styles.searchIcon}>
             <SearchIcon color="#999" size={15} />
           </View>
-          <TextInput style={styles.searchInput} placeholder="姓名、手机号" />
+          <TextField style={styles.searchInput} placeholder="姓名、手机号" />
         </View>
         <Text style={styles.searchLabel}>搜索</Text>
       </View>

@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '../base/ui/ImageBackground';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sh, sp } from '../base/screen';
@@ -20,7 +21,7 @@ export function RegionalAgentPage() {
     <View style={styles.page}>
       <TitleBar ctx={state.ctx} title="地区代理" />
       <ScrollView>
-        <ImageBackground source={packagedImage('images/bg_agent_num.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+        <ImageBackground source={packagedImage('images/bg_agent_num.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover" testID="agent-card">
           {rows.map(([leftCaption, left, rightCaption, right]) => (
             <View key={leftCaption} style={styles.row}>
               <Cell caption={leftCaption} value={left} />

@@ -1,7 +1,8 @@
 // The frame of the application and appointment pages: the picture behind the
 // body, a blank space above the form, the form rows and the wide button.
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground } from '../base/ui/ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
 import type { PageContext } from '../base/PageContext';
@@ -16,7 +17,7 @@ export function AgentFormPage({ ctx, title, children }: { ctx: PageContext; titl
   return (
     <View style={styles.page}>
       <TitleBar ctx={ctx} title={title} />
-      <ImageBackground source={packagedImage('images/bg_agent.png')} style={styles.body} resizeMode="stretch">
+      <ImageBackground source={packagedImage('images/bg_agent.png')} style={styles.body} resizeMode="stretch" testID="agent-form-body">
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={{ height: blank }} />
           {children}

@@ -3,8 +3,7 @@
 // pages scale against the same width (screen.ts).
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-export const COLUMN_MAX_WIDTH = 500;
+import { COLUMN_MAX_WIDTH } from './screen';
 
 export function AppColumn({ children }: { children?: ReactNode }) {
   return (

@@ -1,8 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArticleDetailPageState, type ArticleDetailPageProps } from './ArticleDetailPageState';
-import { sh, sp } from './screen';
+import { sh, sp, sw, useScreenWidth } from './screen';
 import { ServerHtml } from './ui/ServerHtml';
 import { TitleBar } from './ui/TitleBar';
 import { usePageState } from './usePageState';
@@ -12,7 +12,9 @@ const WHITE_BAR = { background: 0xffffffff, text: 0xff000000 };
 /** The article page (title, keywords, video, HTML content) by article id. */
 export function ArticleDetailPage(props: ArticleDetailPageProps) {
   const state = usePageState((ctx) => new ArticleDetailPageState(ctx, props), props);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
+  // The text keeps off the screen's edges, as on the other pages.
+  const margin = sw(30);
   // The renderer re-parses on every new style object.
   const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (
@@ -21,9 +23,11 @@ export function ArticleDetailPage(props: ArticleDetailPageProps) {
       <ScrollView style={styles.body}>
         {state.hasVideo ? <ArticleVideo href={state.href!} /> : null}
         {/* Only the video and the content scale with the screen; title and keywords are plain sizes. */}
-        <Text style={styles.title}>{state.title}</Text>
-        <Text style={styles.keywords}>{state.keywords}</Text>
-        <ServerHtml contentWidth={Math.min(width, 500)} html={state.content} baseStyle={baseStyle} />
+        <View style={[styles.text, { paddingHorizontal: margin }]}>
+          <Text style={styles.title}>{state.title}</Text>
+          <Text style={styles.keywords}>{state.keywords}</Text>
+          <ServerHtml contentWidth={width - 2 * margin} html={state.content} baseStyle={baseStyle} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -44,6 +48,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
   title: { fontWeight: 'bold', fontSize: 18 },
   keywords: { fontSize: 14 },
+  text: { paddingBottom: 16 },
   video: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   player: { aspectRatio: 1.5, maxWidth: '100%', height: '100%' },
 });

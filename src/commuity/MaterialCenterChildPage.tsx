@@ -1,8 +1,8 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
-import { sh, sp, sw } from '../base/screen';
+import { sh, sp, sw, useScreenWidth } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
 import { ServerHtml } from '../base/ui/ServerHtml';
 import { usePageState } from '../base/usePageState';
@@ -29,7 +29,7 @@ export function MaterialCenterChildPage(props: MaterialCenterChildPageProps) {
 }
 
 function MaterialRow({ row, onOpen, onGoods }: { row: MaterialDataData; onOpen: () => void; onGoods: () => void }) {
-  const width = Math.min(useWindowDimensions().width, 500);
+  const width = useScreenWidth();
   const main = css(Constant.mainColor);
   const side = (width - sh(60)) / 3;
   return (

@@ -1,6 +1,6 @@
-import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import { sp, sw } from '../base/screen';
+import { sp, sw, useScreenWidth } from '../base/screen';
 import { TabPages } from '../base/ui/TabPager';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
@@ -11,7 +11,7 @@ import { PlayBillChildPage } from './PlayBillChildPage';
 /** 素材中心. */
 export function MaterialCenterPage() {
   const state = usePageState((ctx) => new MaterialCenterPageState(ctx, {}));
-  const width = Math.min(useWindowDimensions().width, 500);
+  const width = useScreenWidth();
   const titleColor = css(Constant.biaoTiColor);
   const select = (i: number) => state.select(i);
   return (
@@ -32,10 +32,13 @@ export function MaterialCenterPage() {
                 style={[styles.tab, { width: width / 3, paddingLeft: width / 12 }]}
                 onPress={() => select(i)}
               >
-                <Text style={{ color: chosen ? titleColor : '#000', fontSize: sw(30) / PixelRatio.getFontScale() }} numberOfLines={1}>
-                  {cate.cat_name ?? ''}
-                </Text>
-                <View style={[styles.indicator, { backgroundColor: chosen ? titleColor : 'transparent' }]} />
+                <View style={styles.label}>
+                  <Text style={{ color: chosen ? titleColor : '#000', fontSize: sw(30) / PixelRatio.getFontScale() }} numberOfLines={1}>
+                    {cate.cat_name ?? ''}
+                  </Text>
+                  {/* As wide as the tab less 20 on each side, centred under the label. */}
+                  <View style={[styles.indicator, { width: width / 3 - 40, marginLeft: -(width / 3 - 40) / 2, backgroundColor: chosen ? titleColor : 'transparent' }]} />
+                </View>
               </Pressable>
             );
           })}
@@ -70,7 +73,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   line: { height: 0.2, backgroundColor: '#F0F0F0' },
   tabBar: { flexGrow: 0 },
-  tab: { paddingTop: 10, alignItems: 'flex-start' },
-  indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: 20, marginTop: 8 },
+  tab: { paddingTop: 10, paddingBottom: 10, alignItems: 'flex-start' },
+  label: { maxWidth: '100%' },
+  indicator: { position: 'absolute', left: '50%', bottom: -10, height: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { sh, sp } from '../base/screen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sh, sp, useScreenWidth } from '../base/screen';
 import { ServerHtml } from '../base/ui/ServerHtml';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
@@ -10,7 +10,7 @@ import { MaterialDetailPageState, type MaterialDetailPageProps } from './Materia
 /** 素材详情. */
 export function MaterialDetailPage(props: MaterialDetailPageProps) {
   const state = usePageState((ctx) => new MaterialDetailPageState(ctx, props), props);
-  const width = Math.min(useWindowDimensions().width, 500);
+  const width = useScreenWidth();
   const baseStyle = useMemo(() => ({ fontSize: sp(30) }), []);
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { sh } from '../base/screen';
+import { Pressable, StyleSheet } from 'react-native';
+import { sh, useScreenWidth } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
 import { usePageState } from '../base/usePageState';
 import { uploadUrl } from '../config';
@@ -9,7 +9,7 @@ import { PlayBillChildPageState, type PlayBillChildPageProps } from './PlayBillC
 /** The poster grid of a poster category. */
 export function PlayBillChildPage(props: PlayBillChildPageProps) {
   const state = usePageState((ctx) => new PlayBillChildPageState(ctx, props), props);
-  const width = (Math.min(useWindowDimensions().width, 500) - sh(70)) / 3;
+  const width = (useScreenWidth() - sh(70)) / 3;
   return (
     <RefreshList
       testID={'poster-grid-' + props.catId}

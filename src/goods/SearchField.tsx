@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { sh } from '../base/screen';
 import { ClearIcon, SearchIcon } from './rows/icons';
 
@@ -14,14 +15,13 @@ export function SearchField({ value, onChange, onClear, onSubmit }: SearchFieldP
   return (
     <View style={[styles.box, { height: Math.min(sh(60), 80), marginHorizontal: sh(10) }]}>
       <SearchIcon size={18} color="rgba(0, 0, 0, 0.45)" />
-      <TextInput
+      <TextField
         testID="search-field"
         style={styles.input}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
         placeholder="搜索商品、品牌"
-        placeholderTextColor="rgba(0, 0, 0, 0.45)"
         returnKeyType="search"
         numberOfLines={1}
       />

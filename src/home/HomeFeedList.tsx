@@ -7,6 +7,7 @@ import { AfterFirstPaint } from '../base/AfterFirstPaint';
 import { afterFirstContent, markFirstContent } from '../base/firstContent';
 import { packagedImage } from '../base/images';
 import { sh, sw } from '../base/screen';
+import { FlameIcon } from '../base/ui/FlameIcon';
 import { Image } from '../base/ui/Image';
 import { RefreshList } from '../base/ui/RefreshList';
 import { uploadUrl } from '../config';
@@ -91,7 +92,9 @@ export function HomeFeedList({ state, width, header, main, style }: HomeFeedList
         <View style={{ height: sw(10) }} />
         {hasGoods ? (
           <View style={[styles.titleRow, styles.hotTitle]}>
-            <Text style={[styles.flame, { color: main }]}>🔥</Text>
+            <View style={styles.flame}>
+              <FlameIcon color={main} size={18} />
+            </View>
             <Text style={[styles.sectionTitle, { color: main }]}>热门商品</Text>
           </View>
         ) : null}
@@ -149,7 +152,9 @@ function SelectedSection({ state, rows, main }: { state: HomeFragmentState; rows
   return (
     <View style={styles.selected} testID="home-selected">
       <View style={styles.titleRow}>
-        <Text style={[styles.flame, { color: main }]}>🔥</Text>
+        <View style={styles.flame}>
+          <FlameIcon color={main} size={18} />
+        </View>
         <Text style={[styles.sectionTitle, { color: main }]}>精选拼团</Text>
         <View style={styles.spacer} />
         <Pressable accessibilityRole="button" onPress={() => state.openMore()} style={[styles.more, { backgroundColor: main }]}>
@@ -222,7 +227,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: '#FCE4EC', borderRadius: 10, marginHorizontal: 10, paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8 },
   hotTitle: { paddingTop: 4 },
-  flame: { fontSize: 16, marginRight: 4 },
+  flame: { marginRight: 4 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold' },
   spacer: { flex: 1 },
   more: { width: 80, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -2,10 +2,10 @@
 // the carousel, the module grid, the notice ticker, the coupon card and the two
 // goods sections (HomeFeedList), with the sign-in entry and the search bar
 // fixed on top.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
-import { sh, sw } from '../base/screen';
+import { sh, sw, useScreenWidth } from '../base/screen';
 import { SearchIcon } from '../base/ui/SearchIcon';
 import { usePageState } from '../base/usePageState';
 import { BottonClipper } from './BottonClipper';
@@ -15,8 +15,7 @@ import { HomeFragmentState } from './HomeFragmentState';
 export function HomePage() {
   const state = usePageState((ctx) => new HomeFragmentState(ctx, {}));
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const width = Math.min(window.width, 500);
+  const width = useScreenWidth();
   const header = css(state.headerColor);
   const main = css(Constant.mainColor);
 

@@ -1,7 +1,8 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { useRouteContext, type PageContext } from '../base/PageContext';
+import { useScreenWidth } from '../base/screen';
 import { ServerHtml } from '../base/ui/ServerHtml';
 
 export interface WarmTipsDialogProps {
@@ -13,8 +14,8 @@ export interface WarmTipsDialogProps {
 /** "温馨提示": the server's tips under a picture; only "我知道了" closes it. */
 export function WarmTipsDialog({ ctx: given, html }: WarmTipsDialogProps) {
   const ctx = useRouteContext(given);
-  const { width } = useWindowDimensions();
-  const boxWidth = Math.min(width, 500) * 0.8;
+  const width = useScreenWidth();
+  const boxWidth = width * 0.8;
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="warm-tips">
       <Image source={packagedImage('images/wenxitishi.png')} style={styles.picture} contentFit="cover" />

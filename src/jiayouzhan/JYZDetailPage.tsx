@@ -1,7 +1,7 @@
 import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import { sp, sw } from '../base/screen';
+import { sp, sw, useScreenWidth } from '../base/screen';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { JYZDetailPageState, type JYZDetailPageProps } from './JYZDetailPageState';
@@ -9,8 +9,8 @@ import { PriceLine } from './stationParts';
 
 function ChoiceButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   const main = css(Constant.mainColor);
-  const { width } = useWindowDimensions();
-  const w = Math.min(width, 500) / 4 - sw(30);
+  const width = useScreenWidth();
+  const w = width / 4 - sw(30);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,8 @@
 // The pieces the account forms share: icon fields with their dividers, the
 // pill button, the agreement links and the keyboard-closing page body.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { KeyboardDismissArea } from '../util/BlankToolBarTool';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
@@ -33,11 +34,10 @@ export function IconField({ icon, placeholder, value, onChangeText, numeric, sec
     <View>
       <View style={styles.row}>
         <Image source={packagedImage(icon)} style={styles.icon} />
-        <TextInput
+        <TextField
           testID={testID}
           style={[styles.input, { fontSize: sp(30) }]}
           placeholder={placeholder}
-          placeholderTextColor="#9e9e9e"
           value={value}
           onChangeText={onChangeText}
           keyboardType={numeric ? 'number-pad' : 'default'}

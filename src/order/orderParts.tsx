@@ -3,10 +3,10 @@
 import { Image } from '../base/ui/Image';
 import { ServerHtml } from '../base/ui/ServerHtml';
 import type { ReactNode } from 'react';
-import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
-import { sh, sp, sw } from '../base/screen';
+import { sh, sp, sw, useScreenWidth } from '../base/screen';
 import { uploadUrl } from '../config';
 import type { OrderListDataData, OrderListDetailData } from '../entity/OrderListEntity';
 import { shown } from './orderTexts';
@@ -22,7 +22,7 @@ const SKU_STYLE = { fontSize: 12, color: '#999' };
 
 /** One goods line of a list row: image with its badge, name, the HTML spec line, price and count. */
 export function RowGoodsLine({ line, badge }: { line: Pick<OrderListDetailData, 'img' | 'goods_name' | 'sku_str' | 'price' | 'num'>; badge?: string }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const main = css(Constant.mainColor);
   return (
     <View style={styles.goodsLine}>
@@ -38,7 +38,7 @@ export function RowGoodsLine({ line, badge }: { line: Pick<OrderListDetailData, 
         <Text style={styles.goodsName} numberOfLines={2} ellipsizeMode="tail">
           {shown(line.goods_name)}
         </Text>
-        <ServerHtml contentWidth={Math.max(100, Math.min(width, 500) - sw(200))} html={'规格: ' + shown(line.sku_str)} baseStyle={SKU_STYLE} />
+        <ServerHtml contentWidth={Math.max(100, width - sw(200))} html={'规格: ' + shown(line.sku_str)} baseStyle={SKU_STYLE} />
         <View style={styles.priceLine}>
           <Text style={{ color: main, fontSize: sp(28) }}>{'¥' + line.price}</Text>
           <Text style={styles.count}>{'X' + line.num}</Text>

@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '../base/ui/ImageBackground';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
@@ -14,11 +15,11 @@ export function FeedBackPage(props: FeedBackProps) {
         <View style={styles.row}>
           <Text style={styles.label}>联系姓名</Text>
           {/* A name has letters: the full keyboard. */}
-          <TextInput style={styles.input} value={state.linkman} onChangeText={(t) => state.setLinkman(t)} placeholder="输入您的昵称" />
+          <TextField style={styles.input} value={state.linkman} onChangeText={(t) => state.setLinkman(t)} placeholder="输入您的昵称" />
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>联系方式</Text>
-          <TextInput
+          <TextField
             style={styles.input}
             value={state.phone}
             onChangeText={(t) => state.setPhone(t)}
@@ -26,7 +27,7 @@ export function FeedBackPage(props: FeedBackProps) {
             keyboardType="number-pad"
           />
         </View>
-        <TextInput
+        <TextField
           style={styles.content}
           value={state.content}
           onChangeText={(t) => state.setContent(t)}

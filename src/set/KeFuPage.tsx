@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '../base/ui/ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../base/images';
 import { sw } from '../base/screen';

@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sw } from '../base/screen';
@@ -19,7 +20,7 @@ export function RealAuthenticationPage() {
       <TitleBar ctx={state.ctx} title="实名认证" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label="真实姓名">
-          <TextInput
+          <TextField
             style={formStyles.input}
             value={state.name}
             editable={state.editable}
@@ -30,7 +31,7 @@ export function RealAuthenticationPage() {
         <FormDivider />
         <FormRow label="身份证号码">
           {/* The last character of an ID number may be "X": the full keyboard. */}
-          <TextInput
+          <TextField
             style={formStyles.input}
             value={state.idNumber}
             editable={state.editable}

@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sw } from '../base/screen';
@@ -24,7 +25,7 @@ export function SetWxPage() {
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.gap} />
           <FormRow label="验证码">
-            <TextInput
+            <TextField
               style={formStyles.input}
               value={state.code}
               onChangeText={(t) => state.setCode(t)}
@@ -36,7 +37,7 @@ export function SetWxPage() {
           <FormDivider />
           <FormRow label="微信号码">
             {/* A WeChat id has letters: the full keyboard. */}
-            <TextInput
+            <TextField
               style={formStyles.input}
               value={state.wx ?? ''}
               onChangeText={(t) => state.setWx(t)}

@@ -1,8 +1,8 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArticleDetailPage } from '../base/pages';
 import { packagedImage } from '../base/images';
-import { sh, sp } from '../base/screen';
+import { sh, sp, useScreenWidth } from '../base/screen';
 import { RefreshList } from '../base/ui/RefreshList';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
@@ -13,8 +13,8 @@ import { StudyClassView } from './StudyClassView';
 /** The lessons for new members as picture cards; a tap opens one. */
 export function StudyClassPage() {
   const state = usePageState((ctx) => new StudyClassView(ctx, {}));
-  const { width } = useWindowDimensions();
-  const pictureWidth = Math.min(width, 500) - sh(40);
+  const width = useScreenWidth();
+  const pictureWidth = width - sh(40);
   const open = (row: ArticleDataData) => void state.ctx.nav.push(<ArticleDetailPage articleId={row.article_id} />);
   const radius = sh(10);
   return (

@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sw } from '../base/screen';
@@ -41,7 +42,7 @@ export function UserInfoPage() {
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>昵称</Text>
-            <TextInput
+            <TextField
               testID="profile-nickname"
               style={styles.input}
               value={state.nickname}

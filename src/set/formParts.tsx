@@ -1,7 +1,8 @@
 // Building blocks of the account-security forms: the page frame with its
 // keyboard-closing body, labelled field rows, the SMS button and the submit button.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import type { PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
@@ -45,12 +46,11 @@ export function FieldRow({ label, onChangeText, placeholder, value, secure, keyb
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { width: sw(labelWidth) }]}>{label}</Text>
-      <TextInput
+      <TextField
         style={styles.input}
         onChangeText={onChangeText}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#bbbbbb"
         secureTextEntry={secure}
         keyboardType={keyboardType}
         numberOfLines={1}

@@ -1,7 +1,8 @@
 // The six-box password entry: a hidden numeric field under six boxes that show
 // "●" per character typed. The page owns the controller, so clearing it empties
 // whichever sheet shows it.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { sp, sw } from '../base/screen';
 
 export const PASSWORD_LENGTH = 6;
@@ -38,7 +39,7 @@ export function SixBoxEntry({ controller, onChanged, testID }: SixBoxEntryProps)
           <Text style={styles.dot}>{i < text.length ? '●' : ''}</Text>
         </View>
       ))}
-      <TextInput
+      <TextField
         testID={testID}
         accessibilityLabel="交易密码"
         style={styles.hidden}

@@ -1,10 +1,11 @@
 // View pieces of the bread pages: labelled field rows, the digits-only and the
 // password fields, the tab strip and the list frame.
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
 import type { PageState } from '../base/PageState';
-import { sp, sw } from '../base/screen';
+import { sp, sw, useScreenWidth } from '../base/screen';
 
 export const LABEL_GREY = '#636363';
 export const NEAR_BLACK = '#333333';
@@ -31,14 +32,14 @@ export function Divider() {
 
 /** A read-only field whose hint is the figure. */
 export function HintField({ hint, testID }: { hint: string; testID?: string }) {
-  return <TextInput style={styles.input} editable={false} placeholder={hint} placeholderTextColor="#999" testID={testID} />;
+  return <TextField style={styles.input} editable={false} placeholder={hint} testID={testID} />;
 }
 
 /** A field that takes digits only: no sign, no decimal point, whatever the keyboard offers. */
 export function DigitsField({ onChange, testID, label }: { onChange(text: string): void; testID?: string; label: string }) {
   const [text, setText] = useState('');
   return (
-    <TextInput
+    <TextField
       style={styles.input}
       value={text}
       onChangeText={(t) => {
@@ -47,7 +48,6 @@ export function DigitsField({ onChange, testID, label }: { onChange(text: string
         onChange(digits);
       }}
       placeholder="请输入"
-      placeholderTextColor="#bbb"
       keyboardType="number-pad"
       accessibilityLabel={label}
       testID={testID}
@@ -58,11 +58,10 @@ export function DigitsField({ onChange, testID, label }: { onChange(text: string
 /** The trading password: obscured, with no copy or cut. */
 export function PasswordField({ onChange, testID }: { onChange(text: string): void; testID?: string }) {
   return (
-    <TextInput
+    <TextField
       style={styles.input}
       onChangeText={onChange}
       placeholder="请输入"
-      placeholderTextColor="#bbb"
       secureTextEntry
       contextMenuHidden
       autoComplete="off"
@@ -80,7 +79,7 @@ export interface Tab {
 
 /** Tabs of equal width; the highlighted one in the main colour above a short bar. */
 export function TabStrip({ tabs, shown, onSelect, testID }: { tabs: readonly Tab[]; shown: string; onSelect(value: string): void; testID: string }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const main = css(Constant.mainColor);
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -96,7 +95,7 @@ export function TabStrip({ tabs, shown, onSelect, testID }: { tabs: readonly Tab
             onPress={() => onSelect(t.value)}
           >
             <Text style={[styles.tabText, { color: on ? main : NEAR_BLACK }]}>{t.label}</Text>
-            <View style={[styles.tabBar, { width: Math.min(width, 500) / 12, backgroundColor: on ? main : 'transparent' }]} />
+            <View style={[styles.tabBar, { width: width / 12, backgroundColor: on ? main : 'transparent' }]} />
           </Pressable>
         );
       })}

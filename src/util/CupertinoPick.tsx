@@ -2,7 +2,7 @@
 // server on a wheel at the bottom of the screen. A held region is marked
 // "(已满)" and can still be picked; the calling page judges it.
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { useRouteContext, type PageContext } from '../base/PageContext';
 import { apiUrl } from '../config';
@@ -16,6 +16,7 @@ import { HttpUtil } from '../http/HttpUtil';
 import { ObjectUtil } from './ObjectUtil';
 import { SignUtil } from './SignUtil';
 import { WheelPicker } from './WheelPicker';
+import { useScreenWidth } from '../base/screen';
 
 /** The calling page: its navigator, and whether it is still shown. */
 export interface PickHost {
@@ -80,10 +81,10 @@ export function regionLabel(row: RegionRow): string {
 export function RegionPanel({ ctx: given, rows, kind, onConfirm }: { ctx: PageContext; rows: readonly RegionRow[]; kind: PanelKind; onConfirm(index: number): void }) {
   const ctx = useRouteContext(given);
   const selected = useRef(0);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const panel = PANELS[kind];
   const color = panel.buttons === 'blue' ? '#2196F3' : css(Constant.mainColor);
-  const tap = panel.wideTaps ? { width: Math.min(width, 500) * 0.15 } : styles.textButton;
+  const tap = panel.wideTaps ? { width: width * 0.15 } : styles.textButton;
   const confirm = () => {
     onConfirm(selected.current);
     ctx.nav.pop();

@@ -1,7 +1,8 @@
 // A page header drawn over a packaged picture: a white back arrow and a white
 // centred title, with light status-bar icons.
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground } from './ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../images';
 import { useRouteContext, type PageContext } from '../PageContext';
@@ -12,7 +13,7 @@ export function PictureHeader({ ctx: given, title, picture, style, resizeMode = 
   return (
     <>
       <StatusBar style="light" />
-      <ImageBackground source={packagedImage(picture)} style={[styles.header, style, { paddingTop: insets.top }]} imageStyle={styles.fill} resizeMode={resizeMode}>
+      <ImageBackground source={packagedImage(picture)} style={[styles.header, style, { paddingTop: insets.top }]} resizeMode={resizeMode}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => ctx.nav.pop()} style={styles.back} hitSlop={8}>
             <Text style={styles.backText}>‹</Text>
@@ -29,7 +30,6 @@ export function PictureHeader({ ctx: given, title, picture, style, resizeMode = 
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  fill: { width: '100%', height: '100%' },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 64, paddingHorizontal: 12 },
   backText: { fontSize: 30, lineHeight: 34, color: '#fff' },

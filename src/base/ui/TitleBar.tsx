@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../Constant';
 import { useRouteContext, type PageContext } from '../PageContext';
@@ -13,7 +14,7 @@ export interface TitleBarProps {
   colors?: { background: number; text: number; icon?: number };
   /** Title font size, where a page fixes one. */
   titleSize?: number;
-  /** Width of each side slot, where the right one holds more than an icon. */
+  /** Least width of each side slot; a right part wider than that widens both, so the title stays centred. */
   sideWidth?: number;
 }
 
@@ -24,7 +25,15 @@ export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWid
   const iconColor = colors?.icon === undefined ? color : css(colors.icon);
   const route = useRouteContext(ctx);
   const back = onBack === undefined ? () => route.nav.pop() : onBack;
-  const side = sideWidth === undefined ? styles.side : [styles.side, { width: sideWidth }];
+  // The right part is as wide as its content needs (a button's text on one
+  // line); the back slot takes the same width.
+  const [rightWidth, setRightWidth] = useState(0);
+  const width = Math.max(sideWidth ?? SIDE_WIDTH, rightWidth);
+  const side = [styles.side, { width }];
+  const measure = (e: LayoutChangeEvent) => {
+    const measured = Math.ceil(e.nativeEvent.layout.width);
+    if (measured !== rightWidth) setRightWidth(measured);
+  };
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: css(colors?.background ?? Constant.biaoTiBg) }]}>
       <View style={styles.row}>
@@ -38,16 +47,20 @@ export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWid
         <Text style={[styles.title, { color }, titleSize !== undefined && { fontSize: titleSize }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <View style={[side, styles.right]}>{right}</View>
+        <View style={[styles.side, styles.right, { minWidth: width }]} onLayout={right ? measure : undefined} testID="title-bar-right">
+          {right}
+        </View>
       </View>
     </View>
   );
 }
 
+const SIDE_WIDTH = 64;
+
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 64, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  side: { height: 44, flexShrink: 0, justifyContent: 'center', paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },
   backText: { fontSize: 30, lineHeight: 34 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },

@@ -1,7 +1,7 @@
 // One comment: avatar, nickname and time, text, up to three pictures, option text.
 import { Image } from '../../base/ui/Image';
 import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { sp, sw } from '../../base/screen';
+import { columnWidth, sp, sw } from '../../base/screen';
 import type { GoodsCommentDataData } from '../../entity/GoodsCommentEntity';
 import { uploadUrl } from '../../config';
 
@@ -15,7 +15,7 @@ export interface CommentRowProps {
 }
 
 export function CommentRow({ comment, avatar, avatarSize, fixedStrip, showSku }: CommentRowProps) {
-  const side = (Math.min(Dimensions.get('window').width, 500) - sw(80)) / 3;
+  const side = (columnWidth(Dimensions.get('window').width) - sw(80)) / 3;
   const images = comment.img_arr.slice(0, 3);
   return (
     <View style={styles.row}>

@@ -2,11 +2,12 @@
 // video as its first page. It turns every three seconds unless a video leads.
 import { Image } from '../../base/ui/Image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import type { GalleryModel } from '../../entity/GalleryModel';
 import { galleryImage } from '../goodsImages';
 import { GoodsVideo } from './GoodsVideo';
+import { useScreenWidth } from '../../base/screen';
 
 export interface GoodsCarouselProps {
   gallery: GalleryModel[];
@@ -19,7 +20,7 @@ export interface GoodsCarouselProps {
 type Slide = { kind: 'video'; url: string } | { kind: 'image'; img: string };
 
 export function GoodsCarousel({ gallery, videoUrl, children }: GoodsCarouselProps) {
-  const width = Math.min(useWindowDimensions().width, 500);
+  const width = useScreenWidth();
   const slides: Slide[] = [...(videoUrl ? [{ kind: 'video', url: videoUrl } as Slide] : []), ...gallery.map((g) => ({ kind: 'image', img: g.img ?? '' }) as Slide)];
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<Slide>>(null);

@@ -1,8 +1,8 @@
 import { Image } from '../../base/ui/Image';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../../base/images';
-import { sp } from '../../base/screen';
+import { sp, useScreenWidth } from '../../base/screen';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
 import { fullOrUpload } from '../goodsImages';
@@ -14,7 +14,7 @@ const WHITE_BAR = { background: 0xffffffff, text: 0xff000000, icon: 0xff636363 }
 export function ShareGoodsPicPage(props: ShareGoodsPicPageProps) {
   const state = usePageState((ctx) => new ShareGoodsPicPageState(ctx, props), props);
   const poster = useRef<View>(null);
-  const width = (Math.min(useWindowDimensions().width, 500) * 3) / 4;
+  const width = (useScreenWidth() * 3) / 4;
   const row = (icon: string, label: string, onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Image source={packagedImage(icon)} style={{ width: sp(60), height: sp(60) }} />

@@ -3,10 +3,10 @@
 import { Image } from '../../base/ui/Image';
 import { ServerHtml } from '../../base/ui/ServerHtml';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
-import { sp } from '../../base/screen';
+import { sp, useScreenWidth } from '../../base/screen';
 import type { GoodsCommentDataData } from '../../entity/GoodsCommentEntity';
 import { CommentRow } from './CommentRow';
 import type { CountdownTexts } from './countdown';
@@ -156,7 +156,7 @@ export function RuleRow({ children, onPress }: { children: string; onPress: () =
 }
 
 export function HtmlSection({ caption, html }: { caption: string; html: string }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View style={styles.card}>
       <View style={styles.divider}>
@@ -164,7 +164,7 @@ export function HtmlSection({ caption, html }: { caption: string; html: string }
         <Text style={styles.caption}>{caption}</Text>
         <View style={styles.rule} />
       </View>
-      <ServerHtml contentWidth={Math.min(width, 500)} html={html} />
+      <ServerHtml contentWidth={width} html={html} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Image } from '../../base/ui/Image';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '../../base/ui/ImageBackground';
 import { packagedImage } from '../../base/images';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
@@ -17,9 +18,9 @@ export function MemberUpgradePage() {
     </Pressable>
   );
   return (
-    <ImageBackground source={packagedImage('images/bg-vip.png')} style={styles.page} resizeMode="cover">
+    <ImageBackground source={packagedImage('images/bg-vip.png')} style={styles.page} resizeMode="cover" testID="upgrade-page">
       <TitleBar ctx={state.ctx} title="会员中心" />
-      <ImageBackground source={packagedImage('images/bg_jintielinqu.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="stretch">
+      <ImageBackground source={packagedImage('images/bg_jintielinqu.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="stretch" testID="upgrade-card">
         <View style={styles.row}>
           <Image testID="upgrade-avatar" source={avatarImage(state.avatar, true)} style={styles.avatar} />
           <View>

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../../base/ui/TextField';
 import { Constant, css } from '../../base/Constant';
 import { sp, sw } from '../../base/screen';
 import { RadioButton } from '../../base/ui/RadioButton';
@@ -73,12 +74,11 @@ export function AddInvoicePage(props: AddInvoicePageProps) {
 
 function PillField({ placeholder, value, onChangeText, keyboardType, testID }: { placeholder: string; value: string; onChangeText(t: string): void; keyboardType?: KeyboardTypeOptions; testID: string }) {
   return (
-    <TextInput
+    <TextField
       style={styles.pill}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#bbbbbb"
       accessibilityLabel={placeholder}
       keyboardType={keyboardType}
       numberOfLines={1}

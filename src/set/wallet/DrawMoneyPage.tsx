@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { sp, sw } from '../../base/screen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp, sw, useScreenWidth } from '../../base/screen';
 import { ServerHtml } from '../../base/ui/ServerHtml';
 import { usePageState } from '../../base/usePageState';
 import { DrawMoneyPageState, type DrawMoneyPageProps } from './DrawMoneyPageState';
@@ -11,7 +11,7 @@ const ARTICLE_STYLE = { fontSize: 14 };
 /** 余额提现 / 红包提现: pops "1" once the application is in. */
 export function DrawMoneyPage(props: DrawMoneyPageProps) {
   const state = usePageState((ctx) => new DrawMoneyPageState(ctx, props), props);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <FormPage ctx={state.ctx} title={state.title}>
       <Card>
@@ -37,7 +37,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         <View style={styles.thin} />
       </Card>
       <AmountCard state={state} testID="draw" caption="输入提现金额" allLabel="全部提现">
-        {state.article !== '' ? <ServerHtml contentWidth={Math.min(width, 500) - sw(60)} html={state.article} baseStyle={ARTICLE_STYLE} /> : null}
+        {state.article !== '' ? <ServerHtml contentWidth={width - sw(60)} html={state.article} baseStyle={ARTICLE_STYLE} /> : null}
       </AmountCard>
       <LockButton testID="draw-submit" lock={state.lock} onPress={() => void state.register()} />
     </FormPage>

@@ -1,4 +1,5 @@
 import { Image } from '../../base/ui/Image';
+import { DeleteIcon } from '../../base/ui/DeleteIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { sp, sw } from '../../base/screen';
@@ -24,7 +25,7 @@ export function MyBankPage() {
         </Text>
       </View>
       <Pressable testID={'bank-del-' + account.id} accessibilityRole="button" accessibilityLabel="删除" hitSlop={8} onPress={() => void state.deleteAddress(account)}>
-        <Text style={styles.del}>🗑</Text>
+        <DeleteIcon color="#999" size={sp(36)} />
       </Pressable>
     </View>
   );
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: sw(20) },
   name: { fontSize: sp(32), color: '#000' },
   owner: { fontSize: sp(28), color: '#999', marginTop: sw(10) },
-  del: { fontSize: sp(36), color: '#999' },
   line: { height: 1, backgroundColor: '#eeeeee' },
   add: { margin: sw(30), height: sw(90), borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   addText: { fontSize: sp(30) },

@@ -1,5 +1,6 @@
 import { Image } from '../../base/ui/Image';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground } from '../../base/ui/ImageBackground';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
 import { sp, sw } from '../../base/screen';
@@ -16,7 +17,7 @@ export function MyWalletPage() {
   return (
     <View style={styles.page}>
       <PictureHeader ctx={state.ctx} title="我的钱包" picture="images/bg_wallet.png" style={styles.header} />
-      <ImageBackground source={packagedImage('images/bg_money.png')} style={styles.card} imageStyle={[styles.fill, styles.cardImage]} resizeMode="cover">
+      <ImageBackground source={packagedImage('images/bg_money.png')} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
         <Text style={styles.label}>我的余额(元)</Text>
         <View style={styles.balanceRow}>
           <Text testID="wallet-balance" style={[styles.balance, { color: main }]}>
@@ -68,7 +69,6 @@ export function MyWalletPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { height: sw(380) },
-  fill: { width: '100%', height: '100%' },
   card: { height: sw(250), marginTop: -sw(170), marginHorizontal: sw(30), padding: sw(30), justifyContent: 'space-between' },
   cardImage: { borderRadius: 8 },
   label: { color: LABEL_GREY, fontSize: sp(26) },

@@ -1,5 +1,6 @@
 import { Image } from '../../base/ui/Image';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../base/ui/TextField';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
 import { sp, sw } from '../../base/screen';
@@ -24,7 +25,7 @@ export function RechargePage() {
         <Text style={styles.caption}>输入自定义充值金额</Text>
         <View style={styles.amountRow}>
           <Text style={styles.yuan}>¥</Text>
-          <TextInput
+          <TextField
             testID="recharge-amount"
             accessibilityLabel="输入自定义充值金额"
             style={styles.amount}
@@ -32,7 +33,6 @@ export function RechargePage() {
             onChangeText={(t) => state.editField(t)}
             keyboardType="number-pad"
             placeholder="0.00"
-            placeholderTextColor="#bbbbbb"
           />
         </View>
       </Card>

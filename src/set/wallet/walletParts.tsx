@@ -1,7 +1,8 @@
 // Pieces the wallet pages share: the filled button, the amount card with its
 // tiles, the lock's submit button and the white card.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextField } from '../../base/ui/TextField';
 import { Constant, css } from '../../base/Constant';
 import { sp, sw } from '../../base/screen';
 import type { ResubmitLock } from '../../login/ResubmitLock';
@@ -38,7 +39,7 @@ export function AmountCard({ state, caption, allLabel, testID, children }: Amoun
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.amountRow}>
         <Text style={styles.yuan}>¥</Text>
-        <TextInput
+        <TextField
           testID={testID + '-amount'}
           accessibilityLabel={caption}
           style={styles.amount}
@@ -46,7 +47,6 @@ export function AmountCard({ state, caption, allLabel, testID, children }: Amoun
           onChangeText={(t) => state.editAmount(t)}
           keyboardType="number-pad"
           placeholder="0.00"
-          placeholderTextColor="#bbbbbb"
         />
         <Pressable accessibilityRole="link" testID={testID + '-all'} onPress={() => state.fillAll()} hitSlop={8}>
           <Text style={styles.link}>{allLabel}</Text>
