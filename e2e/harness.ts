@@ -52,6 +52,8 @@ export interface AppOptions {
   routes?: Routes;
   /** The window size (a phone's by default). */
   viewport?: { width: number; height: number };
+  /** A touch screen, as a phone's. */
+  touch?: boolean;
 }
 
 export async function openApp(options: AppOptions = {}): Promise<Harness> {
@@ -59,7 +61,7 @@ export async function openApp(options: AppOptions = {}): Promise<Harness> {
   const server = await startFixtureServer({ salt: config.signSalt, staticDir: DIST, routes: options.routes });
   const { browser } = await browserForTest(options.chromiumArgs);
   // A fresh context per test: its own storage, as a first visit.
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, locale: 'zh-CN', permissions: options.permissions });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, locale: 'zh-CN', permissions: options.permissions, hasTouch: options.touch });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(2 * WAIT_MS);

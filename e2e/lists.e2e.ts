@@ -103,4 +103,51 @@ describe('lists in the browser', () => {
       },
       { viewport: { width: 1280, height: 800 } },
     ));
+
+  it('home feed: a key that scrolls to the end asks the next page once, on the focused list or the one last pressed on', () =>
+    withApp(
+      'lists-keys',
+      async ({ page, server }) => {
+        const errors = watchErrors(page);
+        const hot = page.getByTestId('hot-card');
+        await eventually(() => hot.count(), 8);
+        const list = page.getByTestId('home-list');
+        const asked = () => pagesAsked(server.calls('Goods/getList').filter((c) => c.fields.is_groupbuy === undefined)).join();
+        /** Puts the list this many screens above its end, as a scroll of the page's own would. */
+        const screensAboveEnd = (screens: number) =>
+          list.evaluate((el, n) => void (el.scrollTop = el.scrollHeight - el.clientHeight * (1 + n)), screens);
+        /** Presses a key that scrolls the list, and waits until its (smooth) scroll has ended. */
+        const press = async (key: string) => {
+          await list.evaluate((el) => {
+            (el as unknown as { settled: Promise<unknown> }).settled = new Promise((r) => el.addEventListener('scrollend', r, { once: true }));
+          });
+          await page.keyboard.press(key);
+          await list.evaluate((el) => (el as unknown as { settled: Promise<unknown> }).settled);
+        };
+
+        // Focused on the list: End goes to the end and asks page 2.
+        await list.focus();
+        await press('End');
+        await eventually(() => hot.count(), 16);
+        expect(asked()).toBe('1,2');
+
+        // Nothing focused, the member last pressed on the feed: the Page Down that reaches the end asks page 3.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        await page.getByText('热门商品').click();
+        expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+        await screensAboveEnd(0.5);
+        await press('PageDown');
+        await eventually(() => hot.count(), 20);
+        expect(asked()).toBe('1,2,3');
+
+        // And Space: page 4 is empty, the end of the goods.
+        await screensAboveEnd(0.5);
+        await press(' ');
+        await eventually(async () => asked(), '1,2,3,4');
+        await page.getByText('已获取全部数据').waitFor();
+        expect(await hot.count()).toBe(20);
+        expect(errors).toStrictEqual([]);
+      },
+      { viewport: { width: 1280, height: 800 } },
+    ));
 });

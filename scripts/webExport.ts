@@ -3,7 +3,8 @@
 // chunk that index.html loads before the first screen; it is cut into pieces
 // that come with the chunks that use them (scripts/splitSharedChunk.ts). The
 // entry bundle is cut into parts the browser parses side by side
-// (scripts/splitEntryBundle.ts). And the page declares its language as Chinese.
+// (scripts/splitEntryBundle.ts). The page declares its language as Chinese, and
+// keeps the browser's own swipe and pull gestures off the app.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -19,6 +20,22 @@ export function setDocumentLanguage(dist: string, lang = 'zh-CN'): void {
   const file = path.join(dist, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   fs.writeFileSync(file, html.replace(/<html lang="[^"]*"/, `<html lang="${lang}"`));
+}
+
+/**
+ * A sideways swipe or an overscroll that no list takes would reach the page,
+ * where the browser reads it as back or forward in its history (or a pull down
+ * as a reload): the app has its own back and its own pulls, and a page that
+ * leaves or reloads loses the sign-in held in memory. Lists and pagers still
+ * scroll inside the page.
+ */
+export const PAGE_GESTURES_STYLE = '<style id="marunda-gestures">html, body { overscroll-behavior: none; }</style>';
+
+export function keepBrowserGesturesOff(dist: string): void {
+  const file = path.join(dist, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  fs.writeFileSync(file, html.replace('</head>', `  ${PAGE_GESTURES_STYLE}\n  </head>`));
 }
 
 /** Expo's web export of a project, without prompts or network look-ups. */
@@ -37,6 +54,7 @@ export function exportWeb(outDir: string, quiet = false, env: Record<string, str
   splitSharedChunk(outDir);
   splitEntryBundle(outDir);
   setDocumentLanguage(outDir);
+  keepBrowserGesturesOff(outDir);
 }
 
 // `tsx scripts/webExport.ts [outDir] [projectDir]`: the app into dist/ unless told otherwise.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
+import { onBackKey } from './backKey.web';
 import type { HistoryLike } from './browserHistory';
 import type { Navigator } from './Navigator';
 import { PageContextReact, type PageContext } from './PageContext';
@@ -345,11 +346,27 @@ describe('the native stack', () => {
   });
 });
 
-/** A browser history: entries with numbers, moves reported a turn later as the browser does. */
+/** The page the tab showed before the shop. */
+const OTHER = 'other page';
+
+/**
+ * A browser tab's history: the shop's entries with their numbers (absent
+ * until the shop numbers one) after a page of another site; moves are
+ * reported a turn later, as the browser does, and one onto the other page
+ * leaves the shop.
+ */
 class FakeHistory implements HistoryLike {
-  entries: number[] = [-1];
-  at = 0;
+  entries: Array<number | undefined | typeof OTHER> = [OTHER, undefined];
+  at = 1;
+  closedWindow = 0;
   private onMove: (index: number) => void = () => undefined;
+  private onShown: (index: number) => void = () => undefined;
+  constructor(withPageBefore = true) {
+    if (!withPageBefore) {
+      this.entries = [undefined];
+      this.at = 0;
+    }
+  }
   push(index: number) {
     this.entries = [...this.entries.slice(0, this.at + 1), index];
     this.at++;
@@ -358,39 +375,90 @@ class FakeHistory implements HistoryLike {
     this.entries[this.at] = index;
   }
   go(delta: number) {
-    const to = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
+    const to = this.at + delta;
+    if (to < 0 || to >= this.entries.length) return;
     setTimeout(() => {
       this.at = to;
-      this.onMove(this.entries[to]);
+      const entry = this.entries[to];
+      if (entry !== OTHER) this.onMove(entry ?? 0);
     }, 0);
   }
-  listen(onMove: (index: number) => void) {
+  listen(onMove: (index: number) => void, onShown?: (index: number) => void) {
     this.onMove = onMove;
+    this.onShown = onShown ?? (() => undefined);
   }
-  /** The entries of the shop, up to where the browser stands. */
+  current() {
+    const entry = this.entries[this.at];
+    return typeof entry === 'number' ? entry : undefined;
+  }
+  length() {
+    return this.entries.length;
+  }
+  closeWindow() {
+    this.closedWindow++;
+  }
+  /** The browser shows the current entry again from its cache. */
+  showAgain() {
+    this.onShown(this.current() ?? 0);
+  }
+  get left() {
+    return this.entries[this.at] === OTHER;
+  }
+  /** The shop's entries up to where the browser stands. */
   get depth() {
-    return this.entries.slice(0, this.at + 1).filter((i) => i >= 0).length;
+    return this.entries.slice(0, this.at + 1).filter((i) => i !== OTHER).length;
+  }
+  /** The entries of the tab up to where the browser stands, the numbers of the shop's. */
+  get numbers() {
+    return this.entries.slice(0, this.at + 1).map((e) => (typeof e === 'number' ? e : '-'));
   }
 }
 
 describe('the browser stack and the browser history', () => {
-  async function mount() {
-    const history = new FakeHistory();
-    const nav = new WebStackNavigator(<Page label="root" />, jest.fn(), history);
-    render(<nav.Root />);
+  async function mount(history = new FakeHistory()) {
+    const nav = new WebStackNavigator(<Page label="root" />, undefined, history);
+    const view = render(<nav.Root />);
     await screen.findByText('root');
-    return { nav, history };
+    return { nav, history, view };
   }
   const moved = () => act(() => new Promise((r) => setTimeout(r, 5)));
+  const back = async (history: FakeHistory) => {
+    act(() => history.go(-1));
+    await moved();
+    await moved();
+  };
 
-  it('gives every route an entry; back closes the top route, forward reopens nothing', async () => {
+  /** The first screen's back key: a question as the shell asks it, answered by `answer`. */
+  function askOnBack(answers: Array<boolean | undefined>) {
+    const asked: number[] = [];
+    const stop = onBackKey(() => {
+      asked.push(asked.length + 1);
+      const answer = answers.shift();
+      void route('root')
+        .showDialog<boolean>(<Page label={`question ${asked.length}`} />)
+        .then((leave) => leave && route('root').exitApp());
+      if (answer !== undefined) {
+        setTimeout(() => act(() => route(`question ${asked.length}`).pop(answer)), 0);
+      }
+      return true;
+    });
+    return { asked, stop };
+  }
+  let stops: Array<() => void> = [];
+  afterEach(() => {
+    for (const stop of stops) stop();
+    stops = [];
+  });
+
+  it('gives every route an entry above one under the first screen; back closes the top route, forward reopens nothing', async () => {
     const { nav, history } = await mount();
+    expect(history.numbers).toStrictEqual(['-', 0, 1]);
     const results: unknown[] = [];
     act(() => {
       void nav.push(<Page label="goods" />).then((v) => results.push(['goods', v]));
       void nav.showDialog(<Page label="sheet" />).then((v) => results.push(['sheet', v]));
     });
-    expect(history.depth).toBe(3);
+    expect(history.numbers).toStrictEqual(['-', 0, 1, 2, 3]);
     act(() => history.go(-1));
     await moved();
     expect(labels(nav)).toStrictEqual(['root', 'goods']);
@@ -398,12 +466,100 @@ describe('the browser stack and the browser history', () => {
     await moved();
     await moved();
     expect(labels(nav)).toStrictEqual(['root', 'goods']);
-    expect(history.depth).toBe(2);
+    expect(history.depth).toBe(3);
     act(() => history.go(-1));
     await moved();
     expect(labels(nav)).toStrictEqual(['root']);
     expect(results).toStrictEqual([['sheet', undefined], ['goods', undefined]]);
-    expect(history.depth).toBe(1);
+    expect(history.depth).toBe(2);
+  });
+
+  it("the back at the first screen is its back key: the browser stays, and asks again at the next back until the answer says leave", async () => {
+    const { nav, history } = await mount();
+    const { asked, stop } = askOnBack([false, undefined, true]);
+    stops.push(stop);
+    // Stay.
+    await back(history);
+    expect(asked).toStrictEqual([1]);
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(history.left).toBe(false);
+    expect(history.depth).toBe(2);
+    // The question closed by the browser's back keeps the shop.
+    await back(history);
+    expect(labels(nav)).toStrictEqual(['root', 'question 2']);
+    await back(history);
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(history.depth).toBe(2);
+    // Leave: the browser goes back to the page before the shop.
+    await back(history);
+    await moved();
+    expect(asked).toStrictEqual([1, 2, 3]);
+    expect(history.left).toBe(true);
+    expect(history.closedWindow).toBe(0);
+  });
+
+  it('the back at the first screen leaves when nothing takes the key; with no page before the shop, leaving closes the window', async () => {
+    const { history } = await mount();
+    await back(history);
+    expect(history.left).toBe(true);
+
+    contexts.clear();
+    const alone = new FakeHistory(false);
+    await mount(alone);
+    const { stop } = askOnBack([true]);
+    stops.push(stop);
+    await back(alone);
+    await moved();
+    expect(alone.closedWindow).toBe(1);
+    expect(alone.numbers).toStrictEqual([0, 1]);
+  });
+
+  it.each([
+    ['in the middle of a stack', 3],
+    ['on the first screen', 1],
+  ])('a reload %s starts a clean history: the first back asks the first screen, and no entry of the lost stack is left', async (_, pushed) => {
+    const { nav, history, view } = await mount();
+    for (let i = 1; i < pushed; i++) act(() => void nav.push(<Page label={`page ${i}`} />));
+    expect(history.depth).toBe(pushed + 1);
+    if (pushed > 1) {
+      // The browser stands one back, the closed page still forward of it.
+      await back(history);
+    }
+    view.unmount();
+    contexts.clear();
+
+    // The page loads again where the browser stands.
+    const again = await mount(history);
+    await moved();
+    expect(history.numbers).toStrictEqual(['-', 0, 1]);
+    expect(history.depth).toBe(2);
+    const { asked, stop } = askOnBack([false]);
+    stops.push(stop);
+    await back(history);
+    expect(asked).toStrictEqual([1]);
+    expect(labels(again.nav)).toStrictEqual(['root']);
+    expect(history.left).toBe(false);
+    act(() => history.go(1));
+    await moved();
+    expect(labels(again.nav)).toStrictEqual(['root']);
+    expect(history.numbers).toStrictEqual(['-', 0, 1]);
+    // What stands forward is the question's entry, not the lost stack's.
+    expect(history.entries).toStrictEqual([OTHER, 0, 1, 2]);
+  });
+
+  it('shown again from the cache is no back key: the entries come back, nothing is asked', async () => {
+    const { nav, history } = await mount();
+    const { asked, stop } = askOnBack([]);
+    stops.push(stop);
+    // The member left through an earlier page of the shop's tab and came forward to entry 0.
+    history.at = 1;
+    act(() => history.showAgain());
+    await moved();
+    expect(asked).toStrictEqual([]);
+    expect(labels(nav)).toStrictEqual(['root']);
+    expect(history.numbers).toStrictEqual(['-', 0, 1]);
+    expect(history.depth).toBe(2);
   });
 
   it('a dialog that ignores the back key ignores the browser back too', async () => {
@@ -412,7 +568,7 @@ describe('the browser stack and the browser history', () => {
     act(() => history.go(-1));
     await moved();
     expect(labels(nav)).toStrictEqual(['root', 'consent']);
-    expect(history.depth).toBe(2);
+    expect(history.depth).toBe(3);
   });
 
   it('a route closed by the app takes its entry back, and a push right after gets its own', async () => {
@@ -424,7 +580,7 @@ describe('the browser stack and the browser history', () => {
     act(() => {
       loading = openDialog(contexts.get('form')!, <Page label="loading" />);
     });
-    expect(history.depth).toBe(3);
+    expect(history.depth).toBe(4);
     act(() => {
       loading.close();
       void route('form').push(<Page label="pay" />);
@@ -432,10 +588,10 @@ describe('the browser stack and the browser history', () => {
     await moved();
     await moved();
     expect(labels(nav)).toStrictEqual(['root', 'form', 'pay']);
-    expect(history.depth).toBe(3);
+    expect(history.depth).toBe(4);
     act(() => route('pay').pop());
     await moved();
-    expect(history.depth).toBe(2);
+    expect(history.depth).toBe(3);
   });
 
   it('a page that closes with what it opened takes back all their entries at once', async () => {

@@ -1,12 +1,13 @@
 // The navigation facade in the browser: the same stack of pushed pages and
 // transparent dialogs, kept by hand. The native stack brings nothing more on
 // the web (no gestures, no URL linking here) and would weigh on the first bundle.
-// Every route above the first has a history entry, so the browser's back is the
-// back key.
+// Every route has a history entry and one sits under the first screen, so the
+// browser's back is the back key, there too (see browserHistory).
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogFrame, dialogSettings, stackStyles } from './DialogFrame';
-import { browserHistory, type HistoryLike } from './browserHistory';
+import { backKeyAtRoot } from './backKey.web';
+import { browserHistory, StackHistory, type HistoryLike } from './browserHistory';
 import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
 import { RouteBoundary } from './RouteBoundary';
 import { RouteNavigator, RouteScope } from './routeScope';
@@ -25,25 +26,32 @@ export class StackNavigator extends StackBase {
   private routes: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private seq = 0;
-  /** Our own entries above the first one, as far as we know the browser is there. */
-  private historyIndex = 0;
-  /** A traversal we started and whose popstate has not come yet. */
-  private traversing = false;
+  private readonly history: StackHistory;
   /** Bumped on every change of the stack: a multi-click that spans a change is not a tap. */
   private changes = 0;
   private changesAtClick = -1;
   /** The app's title; the browser tab keeps it on every route. */
   readonly title = 'Marunda';
 
+  /** `exit` leaves the app; by default the history does, as far as a page can. */
   constructor(
     rootPage: ReactElement,
-    private readonly exit: () => void = () => undefined,
-    private readonly history: HistoryLike | undefined = browserHistory(),
+    private readonly exit?: () => void,
+    history: HistoryLike | undefined = browserHistory(),
   ) {
     super();
     this.routes = [this.route(rootPage, undefined).route];
-    this.history?.listen(this.onHistory);
-    this.history?.replace(0);
+    this.history = new StackHistory(
+      {
+        depth: () => this.depth(),
+        back: () => this.back(),
+        backAtRoot: () => {
+          // Nothing took the key: it leaves the app, as on the phones.
+          if (!backKeyAtRoot()) this.exitApp();
+        },
+      },
+      history,
+    );
   }
 
   private route(element: ReactElement, owner: RouteNavigator | undefined, dialog?: DialogOptions): { route: Route; promise: Promise<unknown> } {
@@ -57,7 +65,7 @@ export class StackNavigator extends StackBase {
   private change(routes: Route[]): void {
     this.routes = routes;
     this.changes++;
-    this.syncHistory();
+    this.history.sync();
     for (const listener of this.listeners) listener();
   }
 
@@ -109,7 +117,8 @@ export class StackNavigator extends StackBase {
   }
 
   exitApp(): void {
-    this.exit();
+    if (this.exit) this.exit();
+    else this.history.leave();
   }
 
   /** The back key: closes the top route unless it refuses the back key. */
@@ -119,35 +128,6 @@ export class StackNavigator extends StackBase {
     this.closeRoute(top.id);
     return true;
   }
-
-  /** Brings the browser's entries in step with the stack: one per route above the first. */
-  private syncHistory(): void {
-    const history = this.history;
-    if (!history || this.traversing) return;
-    const wanted = this.routes.length - 1;
-    if (this.historyIndex > wanted) {
-      this.traversing = true;
-      history.go(wanted - this.historyIndex);
-    } else {
-      while (this.historyIndex < wanted) history.push(++this.historyIndex);
-    }
-  }
-
-  private onHistory = (index: number) => {
-    if (this.traversing) {
-      this.traversing = false;
-      this.historyIndex = index;
-    } else if (index < this.historyIndex) {
-      // The browser's back (one or more steps): each step is a back key.
-      let steps = this.historyIndex - index;
-      this.historyIndex = index;
-      while (steps-- > 0 && this.back()) continue;
-    } else {
-      // Forward after back never reopens what was closed.
-      this.historyIndex = index;
-    }
-    this.syncHistory();
-  };
 
   /** A second click of a double click that lands after the stack changed is not a tap. */
   readonly onClickCapture = (event: { detail?: number; stopPropagation(): void; preventDefault(): void }) => {

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AfterFirstPaint } from '../base/AfterFirstPaint';
+import { onBackKey } from '../base/backKey';
 import { afterFirstContent } from '../base/firstContent';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { usePageState } from '../base/usePageState';
@@ -35,14 +36,15 @@ export function MainPage() {
     { startFirst: true },
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (state.ctx.nav.depth() !== 1) return false;
-      void state.onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [state]);
+  useEffect(
+    () =>
+      onBackKey(() => {
+        if (state.ctx.nav.depth() !== 1) return false;
+        void state.onBack();
+        return true;
+      }),
+    [state],
+  );
 
   // The home tab and the bar are drawn at once; in the browser the hidden tabs
   // come once the feed's first goods are drawn, or when opened. The shell

@@ -1,11 +1,13 @@
 // The member's gestures on a scrolling list, read the same way on phones and in
 // the browser: a further page is asked only by a gesture that reaches the end
-// (a drag, a fling, the wheel, or a pull up on a list too short to scroll),
+// (a drag, a fling, the wheel, a key that scrolls in the browser, or a pull up
+// on a list too short to scroll),
 // one page per gesture, and only by a gesture begun after the last answer was
 // drawn. Size changes and the list's own end events ask nothing by themselves.
 import { useEffect, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { pullsDownByGesture } from './pullToRefresh';
+import { onScrollKey } from './scrollKeys';
 
 /** Wheel events closer together than this, in one direction, belong to one turn of the wheel. */
 export const WHEEL_GESTURE_GAP_MS = 250;
@@ -32,6 +34,7 @@ export function useListGestures(handlers: ListGestureHandlers) {
   useEffect(() => {
     tracker.use(handlers);
   });
+  useEffect(() => onScrollKey(() => tracker.node, (held) => tracker.scrollKey(held)), [tracker]);
   return tracker.props;
 }
 
@@ -46,6 +49,8 @@ class ListGestureTracker {
   private content = 0;
   private lastWheel = -Infinity;
   private lastWheelDown = false;
+  /** The list's own element, where layout events name it (the browser). */
+  node: unknown;
 
   constructor(private handlers: ListGestureHandlers) {}
 
@@ -77,9 +82,16 @@ class ListGestureTracker {
     this.handlers.onPullDown();
   }
 
+  /** A key that scrolls towards the end: one press is one gesture, however long it is held. */
+  scrollKey(held: boolean): void {
+    if (!held) this.begin();
+    if (this.atEnd()) this.pullUp();
+  }
+
   readonly props = {
     onLayout: (e: LayoutChangeEvent) => {
       this.viewport = e.nativeEvent.layout.height;
+      this.node = (e.nativeEvent as { target?: unknown }).target;
     },
     onContentSizeChange: (_w: number, height: number) => {
       this.content = height;
