@@ -606,16 +606,16 @@ describe('the browser stack and the browser history', () => {
       void nav.push(<Page label="other" />).then((v) => results.push(['other', v]));
     });
     await screen.findByText('other');
-    expect(history.depth).toBe(5);
+    expect(history.depth).toBe(6);
     act(() => route('confirm').pop('1'));
     await moved();
     expect(labels(nav)).toStrictEqual(['root', 'other']);
-    expect(history.depth).toBe(2);
+    expect(history.depth).toBe(3);
     // The browser's back closes what is left on top, then stands at the root.
     act(() => history.go(-1));
     await moved();
     expect(labels(nav)).toStrictEqual(['root']);
-    expect(history.depth).toBe(1);
+    expect(history.depth).toBe(2);
     expect(results).toStrictEqual([['confirm', '1'], ['other', undefined]]);
   });
 

@@ -6,6 +6,7 @@
 // browser never reports the end of a fling.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useScreenWidth } from '../screen';
 
 /** Scrolling that pauses this long has come to rest. */
 export const SCROLL_REST_MS = 120;
@@ -27,6 +28,11 @@ export interface TabPagesProps {
 export function TabPages({ count, index, onIndexChange, renderPage, built, testID, pageTestID = testID }: TabPagesProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // Until the frame is measured, pages take the column's width: pages of no
+  // width all stand at 0, and the browser's snapping may then pick any of them
+  // and scroll there once they get their width, which read as a swipe.
+  const column = useScreenWidth();
+  const pageWidth = width || column;
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (built === undefined && !seen.has(index)) setSeen(new Set([...seen, index]));
   // The page the pager stands on; a tap on a tab moves it without an animation,
@@ -100,7 +106,7 @@ export function TabPages({ count, index, onIndexChange, renderPage, built, testI
         {Array.from({ length: count }, (_, i) => {
           const isBuilt = built ? built[i] : seen.has(i);
           return (
-            <View key={i} style={[styles.page, { width: width || undefined }]} testID={pageTestID && (isBuilt ? `${pageTestID}-page-${i}` : `${pageTestID}-unbuilt-${i}`)}>
+            <View key={i} style={[styles.page, { width: pageWidth }]} testID={pageTestID && (isBuilt ? `${pageTestID}-page-${i}` : `${pageTestID}-unbuilt-${i}`)}>
               {isBuilt ? renderPage(i) : null}
             </View>
           );
