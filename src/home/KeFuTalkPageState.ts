@@ -25,18 +25,18 @@ export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
    */
   onAddressChange(address: string, loads: boolean): void {
     if (!this.mounted) return;
-    const payLink = ['alipays://', 'alipay://', 'weixin://'].some((p) => address.startsWith(p));
+    const app = address.startsWith('alipays://') || address.startsWith('alipay://') ? 'alipay' : address.startsWith('weixin://') ? 'weixin' : undefined;
+    if (app === undefined) return;
     // Only a partner's own page, once loaded, may hand links on; the view stays where it is.
-    if (payLink && !this.controller.linksAllowed) return this.controller.stopLoading();
-    if (address.startsWith('alipays://') || address.startsWith('alipay://')) {
-      void this._openApp(address);
+    if (!this.controller.linksAllowed) return this.controller.stopLoading();
+    void this._openApp(address);
+    if (app === 'alipay') {
       this.setState(() => {
         this.controller.stopLoading();
         this.controller.reload();
       });
-    } else if (address.startsWith('weixin://')) {
-      void this._openApp(address);
-      if (loads) this.setState(() => this.controller.goBack());
+    } else if (loads) {
+      this.setState(() => this.controller.goBack());
     }
   }
 

@@ -1,12 +1,12 @@
 // What the two station lists share: the stored token and phone, the location
 // fix (on Android and in the browser), and the reload on every sign-in.
+import { OS } from '../base/os';
 import { PageState } from '../base/PageState';
 import { LoginEvent } from '../event/events';
 import { amap, type LocationFix } from '../platform/amap';
 import { permissions } from '../platform/permissions';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { showLoading } from '../util/NetLoadingDialog';
-import { takesFix } from './stationFix';
 
 /** How long a fix may take; then the page goes on as without the permission. */
 export const FIX_TIMEOUT_MS = 15000;
@@ -42,9 +42,13 @@ export abstract class StationListState extends PageState {
     return this.token !== undefined && this.token !== '';
   }
 
-  /** Where the platform locates: the location permission, then one fix. */
+  /**
+   * Where the platform locates: the location permission, then one fix. Android
+   * and the browser (its own prompt; without a fix the lists stay empty) do; iOS
+   * asks nothing and loads once the member acts.
+   */
   async getPer(): Promise<void> {
-    if (!takesFix()) return;
+    if (OS !== 'android' && OS !== 'web') return;
     const status = await permissions().status('location');
     if (!this.mounted) return;
     if (status === 'granted') {

@@ -10,7 +10,6 @@ import { JYZListPageState } from './JYZListPageState';
 import { stationFixture } from './stationTesting';
 
 jest.mock('../base/os', () => ({ OS: 'web' }));
-jest.mock('./stationFix', () => jest.requireActual('./stationFix.web'));
 
 type Answer = { granted: boolean; status: string; canAskAgain: boolean };
 const mockBrowser: { state: Answer; answer: Answer; asked: number } = { state: undefined!, answer: undefined!, asked: 0 };

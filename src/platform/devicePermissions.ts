@@ -5,19 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 import { Linking } from 'react-native';
-import type { PermissionKind, Permissions, PermissionStatus } from './permissionTypes';
-
-interface ExpoPermission {
-  granted: boolean;
-  status: string;
-  canAskAgain: boolean;
-}
-
-export function statusOf(p: ExpoPermission): PermissionStatus {
-  if (p.granted) return 'granted';
-  if (p.status === 'undetermined') return 'notAsked';
-  return p.canAskAgain ? 'denied' : 'permanentlyDenied';
-}
+import { statusOf, type ExpoPermission, type PermissionKind, type Permissions } from './permissionTypes';
 
 type Source = { get(): Promise<ExpoPermission>; ask(): Promise<ExpoPermission> };
 

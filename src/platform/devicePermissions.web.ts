@@ -2,20 +2,14 @@
 // answer granted and their first use asks. Location is read from the browser
 // (over the location module, loaded when first asked): a list asks for it
 // before it shows "定位中...", as on a phone, and the fix then needs no prompt.
-import type { Permissions, PermissionStatus } from './permissionTypes';
-
-interface LocationPermission {
-  granted: boolean;
-  status: string;
-}
-
-// A refusal in the browser is never "permanently denied": the app has no settings page to open there.
-const statusOf = (p: LocationPermission): PermissionStatus => (p.granted ? 'granted' : p.status === 'undetermined' ? 'notAsked' : 'denied');
+import { statusOf, type Permissions, type PermissionStatus } from './permissionTypes';
 
 async function location(ask: boolean): Promise<PermissionStatus> {
   try {
     const Location = await import('expo-location');
-    return statusOf(await (ask ? Location.requestForegroundPermissionsAsync() : Location.getForegroundPermissionsAsync()));
+    const answer = await (ask ? Location.requestForegroundPermissionsAsync() : Location.getForegroundPermissionsAsync());
+    // A refusal in the browser is never "permanently denied": the app has no settings page to open there.
+    return statusOf({ ...answer, canAskAgain: true });
   } catch (error) {
     // A browser that cannot tell: the fix itself asks.
     console.log('location permission unknown: ' + ((error as Error)?.name ?? 'Error'));

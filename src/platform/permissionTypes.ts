@@ -11,3 +11,16 @@ export interface Permissions {
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
 }
+
+/** A permission as the Expo modules answer it. */
+export interface ExpoPermission {
+  granted: boolean;
+  status: string;
+  canAskAgain: boolean;
+}
+
+export function statusOf(p: ExpoPermission): PermissionStatus {
+  if (p.granted) return 'granted';
+  if (p.status === 'undetermined') return 'notAsked';
+  return p.canAskAgain ? 'denied' : 'permanentlyDenied';
+}

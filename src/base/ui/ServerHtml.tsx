@@ -3,7 +3,8 @@
 // fails to draw shows a notice in its own place.
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { webAddress } from '../../util/webAddress';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { flattenDeepVisitors } from './htmlDepth';
@@ -18,7 +19,7 @@ export interface ServerHtmlProps {
 /** A link of server HTML opens only when it is an http or https address; any other scheme opens nothing. */
 export function openServerLink(_event: unknown, href: string): void {
   if (webAddress(href) === undefined) return;
-  Linking.openURL(href).catch(() => console.log('link not opened'));
+  urlLauncher().launch(href).catch(() => console.log('link not opened'));
 }
 
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openServerLink } };
