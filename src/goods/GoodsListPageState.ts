@@ -2,7 +2,7 @@
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
 import type { GoodsListDataData } from '../entity/GoodsListEntity';
-import { goodsPage } from './list/GoodsFilterState';
+import { goodsPage } from './list/goodsPage';
 import { openPinTuanDetail } from './openGoods';
 
 export interface GoodsListPageProps {

@@ -8,14 +8,14 @@ import { signInPrompt, type PageContext } from '../base/PageContext';
 import { ArticleDetailPage } from '../base/pages';
 import { PageState } from '../base/PageState';
 import { Paging } from '../base/Paging';
-import { pageRows } from '../base/pageRows';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { ArticleEntity, type ArticleDataData } from '../entity/ArticleEntity';
 import { BannerModelEntity, type BannerModelData } from '../entity/BannerModelEntity';
 import { at, textForm } from '../entity/convert';
-import { GoodsListEntity, type GoodsListDataData } from '../entity/GoodsListEntity';
+import type { GoodsListDataData } from '../entity/GoodsListEntity';
 import { LoginEvent } from '../event/events';
 import { MainModuleEntity, type MainModuleData } from '../entity/MainModuleEntity';
+import { goodsPage } from '../goods/list/goodsPage';
 import { GoodsDetailPage, PinTuanGoodsDetailPage, SearchGoodsPage, SelectedPinTuanGoodsListPage } from '../goods/pages';
 import type { Fields } from '../http/FormBody';
 import { sendEarly } from '../http/request';
@@ -175,7 +175,7 @@ export class HomeFragmentState extends PageState {
 
   /** A refusal is silent; an answer without the list leaves the goods shown. */
   private fetchGoods(fields: Fields): Promise<GoodsListDataData[] | undefined> {
-    return pageRows(this, GOODS_LIST, fields, (json) => GoodsListEntity.fromJson(json).data?.list, { toastRefusal: false, request: GOODS_OPTIONS });
+    return goodsPage(this, GOODS_LIST, fields, GOODS_OPTIONS);
   }
 
   private fetchHot(p: number): Promise<GoodsListDataData[] | undefined> {

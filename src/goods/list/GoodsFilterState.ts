@@ -1,13 +1,13 @@
 // The state behind every filtered goods list: the paged rows, the filter bar's
 // brand caption, the sort header and its menus, the layout and the brand strip.
 import { PageState } from '../../base/PageState';
-import { pageRows, type PageRowsHost } from '../../base/pageRows';
 import { Paging, type PagingOptions } from '../../base/Paging';
 import type { PageContext } from '../../base/PageContext';
 import type { Fields } from '../../http/FormBody';
 import type { RequestOptions } from '../../http/request';
-import { GoodsListEntity, type GoodsListDataData } from '../../entity/GoodsListEntity';
+import type { GoodsListDataData } from '../../entity/GoodsListEntity';
 import { NativeData } from '../../entity/NativeEntity';
+import { goodsPage } from './goodsPage';
 
 export const SORT_CAPTIONS: readonly string[] = ['价格', '评分', '销量'];
 export const SORT_CHOICES: readonly (readonly [string, string])[] = [
@@ -135,9 +135,4 @@ export abstract class GoodsFilterState<P = object, T = GoodsListDataData> extend
   protected fetchGoods(endpoint: string, fields: Fields, options?: RequestOptions): Promise<GoodsListDataData[] | undefined> {
     return goodsPage(this, endpoint, fields, options);
   }
-}
-
-/** The rows of a goods list's page; a refusal is silent, an answer without a list keeps the rows as they are. */
-export function goodsPage(host: PageRowsHost, endpoint: string, fields: Fields, request?: RequestOptions): Promise<GoodsListDataData[] | undefined> {
-  return pageRows(host, endpoint, fields, (json) => GoodsListEntity.fromJson(json).data?.list, { toastRefusal: false, request });
 }
