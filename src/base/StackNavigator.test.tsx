@@ -594,6 +594,37 @@ describe('the browser stack and the browser history', () => {
     expect(history.depth).toBe(3);
   });
 
+  it('a back of several steps closes a page a step, and the history needs no entry added or undone', async () => {
+    const { nav, history } = await mount();
+    await act(async () => {
+      for (const label of ['one', 'two', 'three']) void nav.push(<Page label={label} />);
+    });
+    await screen.findByText('three');
+    const push = jest.spyOn(history, 'push');
+    const go = jest.spyOn(history, 'go');
+    act(() => history.go(-2));
+    await moved();
+    await moved();
+    expect(labels(nav)).toStrictEqual(['root', 'one']);
+    expect(history.depth).toBe(3);
+    expect([push.mock.calls, go.mock.calls]).toStrictEqual([[], [[-2]]]);
+  });
+
+  it('a back of several steps past the first screen closes the pages and then asks, keeping the entry under the shell', async () => {
+    const { nav, history } = await mount();
+    const { asked, stop } = askOnBack([false]);
+    stops.push(stop);
+    await act(async () => {
+      void nav.push(<Page label="one" />);
+    });
+    await screen.findByText('one');
+    act(() => history.go(-2));
+    await moved();
+    await moved();
+    await moved();
+    expect([asked, labels(nav), history.left, history.depth]).toStrictEqual([[1], ['root'], false, 2]);
+  });
+
   it('a page that closes with what it opened takes back all their entries at once', async () => {
     const { nav, history } = await mount();
     const results: unknown[] = [];

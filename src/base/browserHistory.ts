@@ -149,18 +149,24 @@ export class StackHistory {
         if (this.goOut()) return;
       }
     } else if (index < this.at) {
-      // The browser's back (one or more steps): each step is a back key.
-      let steps = this.at - index;
-      this.at = index;
-      while (steps-- > 0) {
+      // The browser's back (one or more steps): each step is a back key. The
+      // entry moves with each step, so the route each one closes finds the
+      // history already in step and nothing is pushed only to be undone.
+      while (this.at > index) {
+        this.at--;
         if (this.stack.depth() <= 1) {
+          // Past the first screen the browser stands on `index`, however many steps remain.
+          this.at = index;
           this.outbound = false;
           this.stack.backAtRoot();
           // Left at once (nothing took the key): our entry must not come back before the browser goes.
           if (this.outbound) return;
           break;
         }
-        if (!this.stack.back()) break;
+        if (!this.stack.back()) {
+          this.at = index;
+          break;
+        }
       }
     } else {
       // Forward after back never reopens what was closed.
