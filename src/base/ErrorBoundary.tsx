@@ -41,13 +41,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 /** The notice of a page that failed to draw; a tap draws it again. */
 export function DrawFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <Pressable style={styles.failed} accessibilityRole="button" onPress={onRetry} testID="draw-failed">
-      <Text style={styles.notice}>页面加载失败，点击重试</Text>
+    <Pressable style={noticeStyles.page} accessibilityRole="button" onPress={onRetry} testID="draw-failed">
+      <Text style={noticeStyles.text}>页面加载失败，点击重试</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  notice: { fontSize: 15, color: '#999' },
+/** A page that holds only a short grey notice in its middle. */
+export const noticeStyles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  text: { fontSize: 15, color: '#999' },
 });

@@ -1,8 +1,8 @@
 // Every pushed page is declared through lazyPage, so the web build loads its
 // code (and its heavy dependencies) only when the page is first opened.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { DrawFailed } from './ErrorBoundary';
+import { Text, View } from 'react-native';
+import { DrawFailed, noticeStyles } from './ErrorBoundary';
 import { PagePlaceholder } from './PagePlaceholder';
 
 export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -66,11 +66,6 @@ function named(page: Function & { displayName?: string }, name: string): void {
   Object.defineProperty(page, 'name', { value: name });
 }
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  soon: { fontSize: 15, color: '#999' },
-});
-
 /**
  * Stands in for a page whose area is not built yet, under the page's own name,
  * so callers can already push it; the owning area replaces the declaration.
@@ -86,8 +81,8 @@ export function placeholderPage<P = Record<string, unknown>>(name: string): Lazy
 
 function PlaceholderBody({ name }: { name: string }) {
   return (
-    <View style={styles.placeholder} testID={'placeholder-' + name}>
-      <Text style={styles.soon}>即将开放</Text>
+    <View style={noticeStyles.page} testID={'placeholder-' + name}>
+      <Text style={noticeStyles.text}>即将开放</Text>
     </View>
   );
 }
