@@ -1,11 +1,23 @@
 // Each route of the stacks draws inside one: a page that fails keeps a title
 // bar with its back arrow (and the back key) in its own place, a dialog that
 // fails a way to close it; the routes under and over it go on.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogFrame, stackStyles } from './DialogFrame';
 import { DrawFailed, ErrorBoundary } from './ErrorBoundary';
-import type { RouteNavigator } from './routeScope';
+import type { DialogOptions } from './Navigator';
+import { RouteScope, type RouteNavigator } from './routeScope';
 import { TitleBar } from './ui/TitleBar';
+
+/** What both stacks draw for a route: its scope, and the page or the dialog in its frame, each in its boundary. */
+export function RouteBody({ nav, element, dialog }: { nav: RouteNavigator; element: ReactElement; dialog: Required<DialogOptions> | undefined }) {
+  const body = <RouteBoundary nav={nav}>{element}</RouteBoundary>;
+  return (
+    <RouteScope nav={nav}>
+      {dialog ? <DialogFrame options={dialog} onBarrier={() => nav.pop()} element={body} /> : <View style={stackStyles.page}>{body}</View>}
+    </RouteScope>
+  );
+}
 
 export function RouteBoundary({ nav, children }: { nav: RouteNavigator; children: ReactNode }) {
   return (

@@ -4,11 +4,11 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement } from 'react';
-import { BackHandler, View } from 'react-native';
-import { DialogFrame, dialogSettings, stackStyles as styles } from './DialogFrame';
+import { BackHandler } from 'react-native';
+import { dialogSettings } from './DialogFrame';
 import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
-import { RouteBoundary } from './RouteBoundary';
-import { RouteNavigator, RouteScope } from './routeScope';
+import { RouteBody } from './RouteBoundary';
+import { RouteNavigator } from './routeScope';
 import { closingWith, StackBase } from './stackBase';
 
 type Params = { Page: { id: string }; Dialog: { id: string } };
@@ -168,21 +168,13 @@ export class StackNavigator extends StackBase {
 
   private PageHost = ({ route }: NativeStackScreenProps<Params, 'Page'>) => {
     const entry = this.entries.get(route.params.id);
-    return entry ? (
-      <RouteScope nav={entry.nav}>
-        <View style={styles.page}><RouteBoundary nav={entry.nav}>{entry.element}</RouteBoundary></View>
-      </RouteScope>
-    ) : null;
+    return entry ? <RouteBody nav={entry.nav} element={entry.element} dialog={undefined} /> : null;
   };
 
   private DialogHost = ({ route }: NativeStackScreenProps<Params, 'Dialog'>) => {
     const entry = this.entries.get(route.params.id);
     if (!entry?.dialog) return null;
-    return (
-      <RouteScope nav={entry.nav}>
-        <DialogFrame options={entry.dialog} onBarrier={() => entry.nav.pop()} element={<RouteBoundary nav={entry.nav}>{entry.element}</RouteBoundary>} />
-      </RouteScope>
-    );
+    return <RouteBody nav={entry.nav} element={entry.element} dialog={entry.dialog} />;
   };
 
   private pageOptions = ({ route }: { route: { params?: { id: string } } }) => ({

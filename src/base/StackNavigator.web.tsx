@@ -5,12 +5,12 @@
 // browser's back is the back key, there too (see browserHistory).
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogFrame, dialogSettings, stackStyles } from './DialogFrame';
+import { dialogSettings } from './DialogFrame';
 import { backKeyAtRoot } from './backKey.web';
 import { browserHistory, StackHistory, type HistoryLike } from './browserHistory';
 import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
-import { RouteBoundary } from './RouteBoundary';
-import { RouteNavigator, RouteScope } from './routeScope';
+import { RouteBody } from './RouteBoundary';
+import { RouteNavigator } from './routeScope';
 import { closingWith, StackBase } from './stackBase';
 
 interface Route {
@@ -175,13 +175,7 @@ function StackView({ stack }: { stack: StackNavigator }) {
           aria-hidden={i !== routes.length - 1}
           style={[StyleSheet.absoluteFill, { display: i >= lastPage ? 'flex' : 'none' }, route.dialog ? styles.clear : styles.opaque]}
         >
-          <RouteScope nav={route.nav}>
-            {route.dialog ? (
-              <DialogFrame options={route.dialog} onBarrier={() => route.nav.pop()} element={<RouteBoundary nav={route.nav}>{route.element}</RouteBoundary>} />
-            ) : (
-              <View style={stackStyles.page}><RouteBoundary nav={route.nav}>{route.element}</RouteBoundary></View>
-            )}
-          </RouteScope>
+          <RouteBody nav={route.nav} element={route.element} dialog={route.dialog} />
         </View>
       ))}
     </View>
