@@ -1,4 +1,4 @@
-// `npm run build:web`: Expo's web export, then three changes to its page. The
+// `npm run build:web`: Expo's web export, then changes to its scripts and page. The
 // export puts code that two or more lazy chunks share into one "__common"
 // chunk that index.html loads before the first screen; it is cut into pieces
 // that come with the chunks that use them (scripts/splitSharedChunk.ts). The
@@ -16,10 +16,8 @@ const ROOT = path.resolve(__dirname, '..');
  * The page is written in Chinese: Expo's page says English, which also makes
  * the browser search its fallback fonts for every Chinese text as a foreign one.
  */
-export function setDocumentLanguage(dist: string, lang = 'zh-CN'): void {
-  const file = path.join(dist, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  fs.writeFileSync(file, html.replace(/<html lang="[^"]*"/, `<html lang="${lang}"`));
+export function setDocumentLanguage(html: string, lang = 'zh-CN'): string {
+  return html.replace(/<html lang="[^"]*"/, `<html lang="${lang}"`);
 }
 
 /**
@@ -31,11 +29,15 @@ export function setDocumentLanguage(dist: string, lang = 'zh-CN'): void {
  */
 export const PAGE_GESTURES_STYLE = '<style id="marunda-gestures">html, body { overscroll-behavior: none; }</style>';
 
-export function keepBrowserGesturesOff(dist: string): void {
-  const file = path.join(dist, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
+export function keepBrowserGesturesOff(html: string): string {
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  fs.writeFileSync(file, html.replace('</head>', `  ${PAGE_GESTURES_STYLE}\n  </head>`));
+  return html.replace('</head>', `  ${PAGE_GESTURES_STYLE}\n  </head>`);
+}
+
+/** The page's own changes, in one pass over index.html. */
+function editPage(dist: string): void {
+  const file = path.join(dist, 'index.html');
+  fs.writeFileSync(file, keepBrowserGesturesOff(setDocumentLanguage(fs.readFileSync(file, 'utf8'))));
 }
 
 /** Expo's web export of a project, without prompts or network look-ups. */
@@ -53,8 +55,7 @@ export function exportWeb(outDir: string, quiet = false, env: Record<string, str
   expoExport(projectDir, outDir, quiet, env);
   splitSharedChunk(outDir);
   splitEntryBundle(outDir);
-  setDocumentLanguage(outDir);
-  keepBrowserGesturesOff(outDir);
+  editPage(outDir);
 }
 
 // `tsx scripts/webExport.ts [outDir] [projectDir]`: the app into dist/ unless told otherwise.
