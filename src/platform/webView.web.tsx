@@ -1,7 +1,9 @@
 // The browser has no native web view: the page loads in an iframe. Only a page
 // of the app's own origin can be read, so only such pages report their address
 // and progress, take scripts and a channel, and can be stopped, reloaded or sent
-// back. The browser keeps its own user agent.
+// back. The browser keeps its own user agent. The frame is sandboxed so that no
+// page in it can navigate the shop's tab (by script, tap, "_top" link or
+// window.open to "_top"); all else a page does in a tab stays allowed.
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webViewTypes';
@@ -65,10 +67,18 @@ export function WebPageView({ url, onPageFinished, onAddressChange, onProgress, 
   );
   return (
     <View style={[styles.box, style]}>
-      {createElement('iframe', { ref: frame, src: url, onLoad, allow: 'autoplay \'none\'', style: frameStyle, title: 'web-page' })}
+      {createElement('iframe', { ref: frame, src: url, onLoad, sandbox: FRAME_SANDBOX, allow: 'autoplay \'none\'', style: frameStyle, title: 'web-page' })}
     </View>
   );
 }
 
+/**
+ * Everything but top navigation: scripts, forms, alerts and confirms, downloads,
+ * and windows of its own that are ordinary windows (they cannot navigate the
+ * shop's tab either, being of another origin). The app's own origin keeps its
+ * origin, so its pages stay readable (address, scripts, channel); such a page
+ * could still reach into the shop's window, as any script of the app's origin.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-popups allow-popups-to-escape-sandbox';
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 const styles = StyleSheet.create({ box: { flex: 1 } });
