@@ -5,7 +5,7 @@
 // have read differently are refused outright: user information and a backslash
 // in the authority.
 
-type UrlParser = new (address: string) => { protocol: string; username: string; password: string; hostname: string };
+type UrlParser = new (address: string) => { href: string; protocol: string; username: string; password: string; hostname: string };
 
 export interface WebAddress {
   protocol: 'http:' | 'https:';
@@ -50,6 +50,17 @@ export function webAddress(address: unknown, Parser: UrlParser | undefined = glo
   }
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username !== '' || url.password !== '' || url.hostname === '') return undefined;
   return { protocol: url.protocol, hostname: url.hostname };
+}
+
+/**
+ * The address a link opens, written once by the parser (controls, spaces and
+ * line breaks gone), when both it and the text it came from are web addresses;
+ * else undefined. What is checked is what is opened.
+ */
+export function webLink(address: unknown, Parser: UrlParser | undefined = globalThis.URL as UrlParser | undefined): string | undefined {
+  if (webAddress(address, Parser) === undefined) return undefined;
+  const href = new Parser!(cleaned(address as string)).href;
+  return webAddress(href, Parser) === undefined ? undefined : href;
 }
 
 /** A listed host name (or address) in the parser's form, so that the two compare exactly. */

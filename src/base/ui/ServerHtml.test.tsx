@@ -104,24 +104,35 @@ describe('ServerHtml', () => {
     expect(screen.queryByText('内容无法显示')).toBeNull();
   });
 
-  it.each([
-    ['https://shop.example/a?b=1', true],
-    ['HTTP://shop.example/', true],
-    [' https://shop.example/x ', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/hosts', false],
-    ['tel:10086', false],
-    ['/index.php/wap/Goods', false],
-    ['//shop.example/', false],
-  ])('a link to %j opens: %s', (href, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
-    render(<ServerHtml contentWidth={300} html={`<p><a href="${href.replace(/"/g, '&quot;')}">链接</a></p>`} />);
-    fireEvent.press(screen.getByText('链接'));
-    expect(open.mock.calls.length).toBe(opens ? 1 : 0);
+  // Each link with the address it opens (as the parser writes it), or none.
+  describe.each([
+    ['in a fragment', ''],
+    // The renderer resolves links against it, fails, and hands them on as written.
+    ['under a base that is no address', '<html><head><base href="未填写"></head><body>'],
+  ])('links %s', (_where, head) => {
+    it.each([
+      ['https://shop.example/a?b=1', 'https://shop.example/a?b=1'],
+      ['HTTP://shop.example/', 'http://shop.example/'],
+      [' https://shop.example/x ', 'https://shop.example/x'],
+      ['\u0000https://shop.example/x', 'https://shop.example/x'],
+      ['\u001fhttps://shop.example/x\u0000', 'https://shop.example/x'],
+      ['https://shop.example/a\nb', 'https://shop.example/ab'],
+      ['javascript:alert(1)', undefined],
+      [' JavaScript:alert(1)', undefined],
+      ['java\tscript:alert(1)', undefined],
+      ['\u0000javascript:alert(1)', undefined],
+      ['data:text/html,<b>x</b>', undefined],
+      ['intent://scan/#Intent;scheme=zxing;end', undefined],
+      ['file:///etc/hosts', undefined],
+      ['tel:10086', undefined],
+      ['/index.php/wap/Goods', undefined],
+      ['//shop.example/', undefined],
+    ])('a link to %j opens %j', (href, opened) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      render(<ServerHtml contentWidth={300} html={`${head}<p><a href="${href.replace(/"/g, '&quot;')}">链接</a></p>`} />);
+      fireEvent.press(screen.getByText('链接'));
+      expect(open.mock.calls).toStrictEqual(opened === undefined ? [] : [[opened]]);
+    });
   });
 });

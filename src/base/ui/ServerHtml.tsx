@@ -5,7 +5,7 @@ import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@na
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { webAddress } from '../../util/webAddress';
+import { webLink } from '../../util/webAddress';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { flattenDeepVisitors } from './htmlDepth';
 
@@ -16,10 +16,11 @@ export interface ServerHtmlProps {
   baseStyle?: MixedStyleDeclaration;
 }
 
-/** A link of server HTML opens only when it is an http or https address; any other scheme opens nothing. */
+/** A link of server HTML opens only when it is an http or https address, as checked; any other scheme opens nothing. */
 export function openServerLink(_event: unknown, href: string): void {
-  if (webAddress(href) === undefined) return;
-  urlLauncher().launch(href).catch(() => console.log('link not opened'));
+  const address = webLink(href);
+  if (address === undefined) return;
+  urlLauncher().launch(address).catch(() => console.log('link not opened'));
 }
 
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openServerLink } };
