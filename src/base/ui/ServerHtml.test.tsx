@@ -1,7 +1,7 @@
 import { isDomElement, isDomText, TRenderEngine, type Node } from '@native-html/render';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { flattenDeepHtml, flattenDeepVisitors, HTML_DEPTH_LIMIT } from './htmlDepth';
+import { boundHtmlVisitors, cutWideHtml, flattenDeepHtml, HTML_DEPTH_LIMIT } from './htmlDepth';
 import { ServerHtml } from './ServerHtml';
 
 // A block the renderer fails on, to see the block's own notice.
@@ -36,7 +36,7 @@ function shape(root: Node): { depth: number; texts: string[]; tags: string[] } {
   return { depth, texts, tags };
 }
 
-const parsed = (html: string) => new TRenderEngine({ domVisitors: flattenDeepVisitors }).parseDocument(html);
+const parsed = (html: string) => new TRenderEngine({ domVisitors: boundHtmlVisitors }).parseDocument(html);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -72,6 +72,24 @@ describe('flattenDeepHtml', () => {
     const doc = new TRenderEngine().parseDocument(nested(10, '<style>p{}</style><script>x()</script><!-- c -->t<template>u</template>'));
     flattenDeepHtml(doc, 3);
     expect(shape(doc).texts).toStrictEqual(['t']);
+  });
+});
+
+describe('cutWideHtml', () => {
+  // In document order: the body (1), 一's paragraph and text (2, 3), 二's (4, 5),
+  // the bold and its text (6, 7), 四 (8), the list, its item and text (9 to 11);
+  // the white space between them draws nothing and does not count.
+  it.each([
+    [11, ['一', '二', '三', '四', '五'], ['body', 'p', 'p', 'b', 'ul', 'li']],
+    [10, ['一', '二', '三', '四'], ['body', 'p', 'p', 'b', 'ul', 'li']],
+    [7, ['一', '二', '三'], ['body', 'p', 'p', 'b']],
+    [6, ['一', '二'], ['body', 'p', 'p', 'b']],
+    [2, [], ['body', 'p']],
+  ])('kept to %i elements and texts, it draws %j', (limit, texts, tags) => {
+    const doc = new TRenderEngine().parseDocument('<p>一</p>\n<p>二<b>三</b>四</p>\n<ul>\n<li>五</li>\n</ul>');
+    cutWideHtml(doc, limit);
+    const kept = shape(doc);
+    expect([kept.texts.filter((t) => /\S/.test(t)), kept.tags]).toStrictEqual([texts, tags]);
   });
 });
 

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { webLink } from '../../util/webAddress';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { flattenDeepVisitors } from './htmlDepth';
+import { boundHtmlVisitors } from './htmlDepth';
 
 export interface ServerHtmlProps {
   html: string;
@@ -29,7 +29,7 @@ export function ServerHtml({ html, contentWidth, baseStyle }: ServerHtmlProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <ErrorBoundary what="html" resetKey={html} fallback={() => <Text style={styles.failed}>内容无法显示</Text>}>
-      <RenderHTML contentWidth={contentWidth} source={source} baseStyle={baseStyle} domVisitors={flattenDeepVisitors} renderersProps={RENDERERS_PROPS} />
+      <RenderHTML contentWidth={contentWidth} source={source} baseStyle={baseStyle} domVisitors={boundHtmlVisitors} renderersProps={RENDERERS_PROPS} />
     </ErrorBoundary>
   );
 }

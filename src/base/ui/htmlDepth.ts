@@ -2,6 +2,8 @@
 // before the renderer builds its tree: the renderer's tree building and React's
 // drawing both recurse once per level and run out of stack at a depth of a few
 // hundred to a thousand or so (less on a phone), which would unmount the app.
+// HTML wider than a page can draw is cut there too: every element costs time
+// before the first screen shows.
 import { Element, isDomElement, isDomText, type DomVisitorCallbacks, type Node, type NodeWithChildren } from '@native-html/render';
 
 /**
@@ -84,5 +86,47 @@ function adopt(parent: Parent, children: Child[]): void {
   parent.children = children;
 }
 
-/** The renderer's parse hook: the document is flattened as soon as it is parsed. */
-export const flattenDeepVisitors: DomVisitorCallbacks = { onDocument: (document) => flattenDeepHtml(document) };
+/**
+ * Elements and texts drawn at most. The renderer builds, styles and lays out
+ * every one before the first screen shows: 50,000 paragraphs (100,000 of them)
+ * held the first screen back some nine seconds on a bench, 0.1 ms each. A long
+ * article of a verbose editor (a paragraph, its spans and text: five or so)
+ * stays under this with 600 paragraphs, and the most it can add is about 0.3 s.
+ */
+export const HTML_NODE_LIMIT = 3000;
+
+/** What draws and so counts: every element, and text that is more than white space. */
+const counts = (node: Node) => isDomElement(node) || (isDomText(node) && /\S/.test(node.data));
+
+/**
+ * Keeps the first `limit` elements and texts in document order and cuts
+ * everything after the last of them: its own contents, and what follows it in
+ * each element that holds it. Iterative, as the depth of the input is free.
+ */
+export function cutWideHtml(root: Node, limit: number = HTML_NODE_LIMIT): void {
+  let seen = 0;
+  const todo: Child[] = [...(childrenOf(root) ?? [])].reverse();
+  while (todo.length > 0) {
+    const node = todo.pop()!;
+    if (counts(node) && ++seen === limit) return cutAfter(node);
+    const children = childrenOf(node) ?? [];
+    for (let i = children.length - 1; i >= 0; i--) todo.push(children[i]);
+  }
+}
+
+function cutAfter(last: Child): void {
+  if (childrenOf(last)) (last as Parent).children = [];
+  for (let node: Child = last; node.parent; node = node.parent as Child) {
+    const siblings = node.parent.children;
+    siblings.length = siblings.indexOf(node) + 1;
+    node.next = null;
+  }
+}
+
+/** The renderer's parse hook: the document is flattened and cut as soon as it is parsed. */
+export const boundHtmlVisitors: DomVisitorCallbacks = {
+  onDocument: (document) => {
+    flattenDeepHtml(document);
+    cutWideHtml(document);
+  },
+};
