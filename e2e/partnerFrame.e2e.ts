@@ -1,7 +1,9 @@
 // A partner's page of an origin of its own, framed in the shop, tries to take
 // the shop's tab: by itself, on a tap and through a "_top" link. The charging
 // partner names the station's page in its answer ("data"."url"), so any partner
-// chooses what the frame shows.
+// chooses what the frame shows. A page of the app's own origin is refused the
+// same three ways (it could still reach into the shop's window, which these
+// pages do not try).
 import http from 'http';
 import type { AddressInfo } from 'net';
 import type { Page } from 'playwright-core';
@@ -17,7 +19,7 @@ interface Partner {
   close(): Promise<void>;
 }
 
-/** Its page: a script of its own, a form, a window of its own, and the ways out to the top. */
+/** Its page: a script of its own, a form, a window of its own, and the ways out to the top (all to `origin`). */
 function partnerPage(how: string, origin: string): string {
   const away = JSON.stringify(origin + '/taken');
   const self = how === 'self' ? `setTimeout(() => { top.location.href = ${away}; }, 300);` : '';
@@ -25,8 +27,8 @@ function partnerPage(how: string, origin: string): string {
 <h3>伙伴页面</h3><p id="ran"></p>
 <button id="tap" onclick='top.location.href = ${away}'>点我</button>
 <a id="link" href="${origin}/taken" target="_top">去别处</a>
-<button id="window" onclick="window.open('/window.html')">新窗口</button>
-<form action="/sent" method="post"><input name="amount" value="12.5"><button id="send">提交</button></form>
+<button id="window" onclick="window.open('${origin}/window.html')">新窗口</button>
+<form action="${origin}/sent" method="post"><input name="amount" value="12.5"><button id="send">提交</button></form>
 <script>document.getElementById('ran').textContent = '脚本已运行'; ${self}</script>
 </body></html>`;
 }
@@ -81,13 +83,22 @@ describe("a partner's page framed in the shop", () => {
   afterEach(() => partner.close());
 
   it.each([
-    ['by itself after its load', 'self', undefined],
-    ['on a tap', 'tap', '#tap'],
-    ['through a "_top" link', 'link', '#link'],
-  ])('never takes the shop\'s tab %s; its script, form and window still work, and the member stays signed in', (_, how, tapped) =>
+    ['of another origin', 'by itself after its load', 'self', undefined],
+    ['of another origin', 'on a tap', 'tap', '#tap'],
+    ['of another origin', 'through a "_top" link', 'link', '#link'],
+    ["of the app's own origin", 'by itself after its load', 'self', undefined],
+    ["of the app's own origin", 'on a tap', 'tap', '#tap'],
+    ["of the app's own origin", 'through a "_top" link', 'link', '#link'],
+  ])('a page %s never takes the shop\'s tab %s; its script, form and window still work, and the member stays signed in', (where, _, how, tapped) =>
     withApp(
-      'partner-frame-' + how,
+      'partner-frame-' + how + (where === 'of another origin' ? '' : '-own'),
       async ({ page, server }) => {
+        let address = `${partner.origin}/page.html?how=${how}`;
+        if (where !== 'of another origin') {
+          // The same page as a document of the app's own origin.
+          const html = JSON.stringify(partnerPage(how, partner.origin));
+          address = (await page.evaluate(`URL.createObjectURL(new Blob([${html}], { type: 'text/html' }))`)) as string;
+        }
         const refused: string[] = [];
         page.on('console', (m) => {
           if (/Unsafe attempt to initiate navigation/.test(m.text())) refused.push(m.text());
@@ -95,13 +106,15 @@ describe("a partner's page framed in the shop", () => {
         await page.getByText('商城', { exact: true }).waitFor();
         await signInToMemberTab(page);
         await page.context().setGeolocation({ longitude: 120.15, latitude: 30.28 });
-        await openStation(page, `${partner.origin}/page.html?how=${how}`);
+        await openStation(page, address);
         const shop = page.url();
         // Gone with the shop's document if the tab is ever reloaded.
         await page.evaluate('window.__sameShop = true');
 
         const frame = page.frameLocator('iframe[title="web-page"]');
         await frame.getByText('脚本已运行').waitFor();
+        const framed = page.frames().find((f) => f !== page.mainFrame())!;
+        expect(await framed.evaluate('origin')).toBe(where === 'of another origin' ? partner.origin : new URL(server.url).origin);
         if (tapped) await frame.locator(tapped).click();
         // The browser refuses the attempt, or the tab goes.
         await waitUntil(async () => refused.length > 0 || page.url() !== shop || partner.asked.includes('/taken'));
