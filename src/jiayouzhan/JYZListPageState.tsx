@@ -86,7 +86,8 @@ export class JYZListPageState extends StationListState {
       this.ctx.toast(entity.msg ?? '');
       return page === 1 ? [] : undefined;
     }
-    // An answer without the stations leaves those shown as they are.
+    // An answer without the stations leaves those shown as they are, unless
+    // they are of other filters.
     return readRows(json, () => entity.data);
   }
 

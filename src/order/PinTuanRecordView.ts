@@ -16,7 +16,7 @@ export const RECORD_TABS: ReadonlyArray<{ title: string; filter: RecordFilter }>
 export class PinTuanRecordView extends OrderListView<object> {
   /** The group state asked for. */
   filter: RecordFilter = '2';
-  /** The tab highlighted: it follows the rows, so it moves when the new tab's rows arrive. */
+  /** The tab highlighted: it follows the rows, so it moves with the new tab's answer (an empty list after one without rows). */
   shownFilter: RecordFilter = '2';
   readonly list = orderList(this, (token, p) => ({ token, group_status: this.filter, order_type: '6', p, per: 10, sign_type: 'zorbex.Order.getOrderList' }), {
     query: () => this.filter,

@@ -1,6 +1,7 @@
 // The paged lists of the bread and agent pages: the stored token, an optional
 // tab (the request's filter) whose highlight moves only with the answer that
-// was asked for it, and no toast at the end of the data.
+// was asked for it (an empty list when that held no rows), and no toast at the
+// end of the data.
 import { pageRows } from '../base/pageRows';
 import { Paging } from '../base/Paging';
 import type { PageState } from '../base/PageState';
