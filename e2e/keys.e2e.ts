@@ -60,8 +60,9 @@ describe('keys that scroll in the browser', () => {
         await heading(page, '商品详情').waitFor({ state: 'detached' });
         await page.getByText('热门商品').click();
         await page.keyboard.press('End');
-        await eventually(() => hot.count(), 16);
+        await waitUntil(async () => (await hot.count()) >= 16);
         expect(hotPages()).toBe('1,2');
+        expect(await hot.count()).toBe(16);
         expect(errors).toStrictEqual([]);
       },
       { viewport, touch },

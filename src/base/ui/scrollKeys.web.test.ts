@@ -52,7 +52,7 @@ describe('keys that scroll a list towards its end, in the browser', () => {
 /**
  * A stack of two routes as the browser draws it: the feed beneath (hidden, its
  * list "feed"), the top route with a title bar, its list "detail" (600 px tall,
- * 1000 of content) and a search field. jsdom lays nothing out: the lists' sizes are given.
+ * 2000 of content) and a search field. jsdom lays nothing out: the lists' sizes are given.
  */
 function stack() {
   document.body.innerHTML = `
@@ -67,7 +67,7 @@ function stack() {
     el(id).getBoundingClientRect = () => ({ left: 0, top: 0, right: width, bottom: height, width, height, x: 0, y: 0, toJSON: () => undefined });
   };
   box('top', 390, 800, 800);
-  box('detail', 390, 600, 1000);
+  box('detail', 390, 600, 2000);
   box('feed', 0, 0, 0);
   const scrolled: Array<{ id: string; top: number }> = [];
   const scrollTo = Element.prototype.scrollTo;
@@ -86,41 +86,57 @@ describe('keys over a stack of routes', () => {
   afterEach(() => (document.activeElement as HTMLElement | null)?.blur());
 
   it.each([
-    ['last pressed on the feed beneath: the top route scrolls, the feed hears nothing', 'feed-card', 'End', {}, { id: 'detail', top: 400 }, ['detail']],
-    ['Page Down from the title bar, outside the list', 'title', 'PageDown', {}, { id: 'detail', top: 400 }, ['detail']],
-    ['arrow down from the feed beneath: a line', 'feed-card', 'ArrowDown', {}, { id: 'detail', top: 40 }, ['detail']],
-    ['Space from the feed beneath', 'feed-card', ' ', {}, { id: 'detail', top: 400 }, ['detail']],
-  ] as const)('%s', (_, pressedOn, key, init, scroll, expected) => {
+    ['End: to its end', 'End', 1400],
+    ['arrow down: a line', 'ArrowDown', 40],
+    ['Space: seven eighths of its height', ' ', 525],
+  ] as const)('last pressed on the feed beneath, %s: the top route scrolls, the feed hears nothing', (_, key, top) => {
     const { heard, scrolled, pressed, stop } = stack();
-    pressOn(pressedOn);
-    expect(pressed(key, init)).toBe(false);
-    expect(scrolled).toStrictEqual([scroll]);
-    expect(heard).toStrictEqual(expected);
+    pressOn('feed-card');
+    expect(pressed(key)).toBe(false);
+    expect(scrolled).toStrictEqual([{ id: 'detail', top }]);
+    expect(heard).toStrictEqual(['detail']);
+    stop();
+  });
+
+  it("a held key's repeats add up, while the scroll of each is still under way; a new press starts where the list is", () => {
+    const { scrolled, pressed, stop } = stack();
+    pressOn('feed-card');
+    pressed('ArrowDown');
+    pressed('ArrowDown', { repeat: true });
+    pressed('ArrowDown', { repeat: true });
+    el('detail').scrollTop = 500;
+    pressed('ArrowDown');
+    expect(scrolled.map((s) => s.top)).toStrictEqual([40, 80, 120, 540]);
     stop();
   });
 
   it('a key that scrolls back scrolls the top route and asks no list anything', () => {
     const { heard, scrolled, pressed, stop } = stack();
-    el('detail').scrollTop = 300;
+    el('detail').scrollTop = 1000;
     pressOn('feed-card');
     pressed('PageUp');
     pressed(' ', { shiftKey: true });
     pressed('Home');
-    expect(scrolled.map((s) => s.top)).toStrictEqual([0, 0, 0]);
+    expect(scrolled.map((s) => s.top)).toStrictEqual([475, 475, 0]);
     expect(heard).toStrictEqual([]);
     stop();
   });
 
-  it("within the top route's list the browser scrolls it itself; a field keeps its keys", () => {
+  it("a field of the top route keeps its keys; within the top route's list the browser scrolls it itself, elsewhere the key scrolls it", () => {
     const { heard, scrolled, pressed, stop } = stack();
-    pressOn('detail-text');
-    expect(pressed('End')).toBe(true);
-    expect(heard).toStrictEqual(['detail']);
+    pressOn('feed-card');
     el('search').focus();
     expect(pressed(' ')).toBe(true);
     expect(pressed('End')).toBe(true);
     expect(scrolled).toStrictEqual([]);
-    expect(heard).toHaveLength(1);
+    el('search').blur();
+    pressOn('detail-text');
+    expect(pressed('End')).toBe(true);
+    expect(scrolled).toStrictEqual([]);
+    pressOn('title');
+    expect(pressed('End')).toBe(false);
+    expect(scrolled).toStrictEqual([{ id: 'detail', top: 1400 }]);
+    expect(heard).toStrictEqual(['detail', 'detail']);
     stop();
   });
 });

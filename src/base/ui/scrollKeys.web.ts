@@ -22,7 +22,7 @@ let lastPressed: Node | null = null;
 let installed = false;
 /** The route on top of the stack, when a stack draws in this document. */
 let topRoute: (() => unknown) | undefined;
-/** Where each scroller is heading while a scroll of a key is under way (keys pressed quickly add up). */
+/** Where each scroller was last sent by a key: a held key's repeats add up. */
 const heading = new WeakMap<Element, number>();
 
 const isNode = (value: unknown): value is Node => typeof Node !== 'undefined' && value instanceof Node;
@@ -84,16 +84,13 @@ function mainScroller(route: Element): Element | undefined {
   return best?.element;
 }
 
-function scrollBy(scroller: Element, kind: { lines: number } | { pages: number }): void {
+function scrollBy(scroller: Element, kind: { lines: number } | { pages: number }, held: boolean): void {
   const step = 'lines' in kind ? kind.lines * LINE_PX : kind.pages * scroller.clientHeight * PAGE_FRACTION;
-  const from = heading.get(scroller) ?? scroller.scrollTop;
+  // A press starts where the scroller is, whatever moved it since; its repeats go on from where the last one heads.
+  const from = (held ? heading.get(scroller) : undefined) ?? scroller.scrollTop;
   const to = Math.max(0, Math.min(scroller.scrollHeight - scroller.clientHeight, from + step));
+  heading.set(scroller, to);
   if (to === scroller.scrollTop) return;
-  // Without the end of a scroll to hear, each key starts where the scroller is.
-  if ('onscrollend' in window) {
-    heading.set(scroller, to);
-    scroller.addEventListener('scrollend', () => heading.delete(scroller), { once: true });
-  }
   // The element's own scrollTo: a list's node carries the list's scrollTo({ x, y }) under that name.
   (Element.prototype.scrollTo as (options: ScrollToOptions) => void).call(scroller, { top: to, behavior: 'smooth' });
 }
@@ -109,7 +106,7 @@ function onKeyDown(event: KeyboardEvent): void {
     const scroller = kind && mainScroller(top);
     if (kind && scroller) {
       event.preventDefault();
-      scrollBy(scroller, kind);
+      scrollBy(scroller, kind, event.repeat);
       origin = scroller;
     } else if (!origin || !top.contains(origin)) {
       // Nothing to scroll on the top route: the key reaches no list beneath it.
