@@ -62,6 +62,8 @@ export function punycode(label: string): string | undefined {
   return out;
 }
 
+const isAscii = (text: string) => /^[\u0000-\u007f]*$/.test(text);
+
 // The dots that separate labels, as URL parsers read them.
 const DOTS = /[.\u3002\uff0e\uff61]/;
 
@@ -82,12 +84,10 @@ const folded = (label: string) => {
  * An ASCII host comes back lower-cased; undefined for a label that cannot be encoded.
  */
 export function domainToAscii(host: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
-  if (/^[\u0000-\u007f]*$/.test(host)) return host.toLowerCase();
+  if (isAscii(host)) return host.toLowerCase();
   const labels = host.split(DOTS).map((label) => {
     const mapped = folded(label);
-    // eslint-disable-next-line no-control-regex
-    if (/^[\u0000-\u007f]*$/.test(mapped)) return mapped;
+    if (isAscii(mapped)) return mapped;
     const encoded = punycode(mapped);
     return encoded === undefined ? undefined : 'xn--' + encoded;
   });
