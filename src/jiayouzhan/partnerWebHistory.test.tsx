@@ -130,7 +130,7 @@ describe('links are handed on only from a partner page that has loaded', () => {
   // The first address, "listed" for the fixture's partner page, and the road the page takes.
   const roads: [string, string, Road, string[]?][] = [
     // The charging page's first address is the partner's answer: any host.
-    ['asks for a listed address that never answers (a 204, a slow answer, one it overtakes)', evil, (v) => void v.navigate(listed(), { answer: 'none' })],
+    ['asks for a listed address that has not answered yet (a slow server)', evil, (v) => void v.navigate(listed(), { answer: 'none' })],
     ['asks for a listed address that fails', evil, (v) => void v.navigate(listed(), { answer: 'fail' })],
     // Android reports a finish of the address, and no commit.
     ['asks for a listed address whose navigation ends without showing it (a 204, a stop)', evil, (v) => void v.navigate(listed(), { answer: 'abort' })],
