@@ -188,7 +188,7 @@ describe('AllOrderView: actions', () => {
     const { ctx, state } = await open(1);
     const opening = state.openDetail(state.rows[0]);
     const detail = pushed(ctx.nav, 'OrderDetailPage')[0];
-    expect(propsOfElement(detail.element)).toEqual({ orderId: '90102', orderType: '3', allprice: '20.00', preStatus: '1' });
+    expect(propsOfElement(detail.element)).toEqual({ orderId: '90102', orderType: '3', allprice: '20.00', preStatus: '1', onCancelled: expect.any(Function) });
     order(90101).status = '-1';
     detail.resolve(undefined);
     await opening;

@@ -63,7 +63,7 @@ describe('AllOrderView', () => {
     expect(state.paging.p).toBe(2);
     expect(ownFields(fx.server.calls('PointOrder/confirm')[0].fields)).toEqual({ token: expect.any(String), order_id: '70103', sign_type: 'zorbex.Order.confirmOrder' });
     const detail = state.openDetail(state.rows[0]);
-    expect(pushed(ctx, ScoreOrderDetailPage)).toStrictEqual([{ orderId: '70104' }]);
+    expect(pushed(ctx, ScoreOrderDetailPage)).toStrictEqual([{ orderId: '70104', onCancelled: expect.any(Function) }]);
     ctx.nav.ofKind('page').at(-1)!.resolve();
     await detail;
     expect(fx.server.calls('PointOrder/getList').at(-1)!.fields.p).toBe('1');

@@ -126,9 +126,10 @@ describe('agreeing and refusing', () => {
     expect(ctx.toasts).toStrictEqual(['交易成功']);
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(bread.events).toEqual(['mine', 'bread']);
-    await until(() => lists().length === 2);
+    // The answered offer leaves at once; page 1 is read again.
+    expect(state.paging.rows).toStrictEqual([]);
+    await until(() => lists().length === 2 && state.paging.answered === 2);
     expect(lists()[1].fields).toMatchObject({ p: '1', status: '2' });
-    await until(() => state.paging.rows.length === 0);
     sheet.resolve(undefined);
     await checked;
     expect([state.password.text, state.typedPassword]).toEqual(['', '']);
@@ -216,7 +217,10 @@ describe('the consignment records', () => {
     expect(bread.calls('UserBread/breadSellCancel')[0].fields).toMatchObject({ token, b_id: '9001' });
     expect(ctx.toasts).toStrictEqual(['取消成功']);
     expect(bread.events).toEqual(['mine', 'bread']);
-    await until(() => state.paging.rows.length === 0);
+    // The withdrawn offer leaves at once; page 1 is read again.
+    expect(state.paging.rows).toStrictEqual([]);
+    await until(() => lists().length === 2 && state.paging.answered === 2);
+    expect(lists()[1].fields.p).toBe('1');
     expect(bread.fixture.member(1).bread_coupon).toBe('3');
     state.unmount();
   });
