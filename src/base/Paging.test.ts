@@ -107,6 +107,26 @@ describe('Paging', () => {
     expect(paging.rows).toEqual([7]);
   });
 
+  it('removed rows leave at once; a page asked before the removal cannot bring them back, one asked after it can', async () => {
+    const { host, remote, paging } = make();
+    void paging.loadList();
+    remote.asked[0].answer([1, 2, 3]);
+    await settle();
+    const redraws = host.redraws;
+    paging.remove((n) => n === 2);
+    expect([paging.rows, host.redraws]).toStrictEqual([[1, 3], redraws + 1]);
+    // A pull-down on its way while a second row goes.
+    void paging.refresh();
+    paging.remove((n) => n === 3);
+    remote.asked[1].answer([1, 2, 3, 4]);
+    await settle();
+    expect(paging.rows).toStrictEqual([1, 2, 4]);
+    void paging.refresh();
+    remote.asked[2].answer([1, 3, 4]);
+    await settle();
+    expect(paging.rows).toStrictEqual([1, 3, 4]);
+  });
+
   it('ignores a pull-up while the first page is still on its way', async () => {
     const { remote, paging } = make();
     void paging.loadList();

@@ -54,6 +54,8 @@ export class Paging<T> {
   private shownQuery: string | undefined;
   /** Bumped when the latest request has been answered (or has failed) and drawn. */
   answered = 0;
+  /** Rows taken out while the latest request was on its way: its answer must not bring them back. */
+  private removedSinceAsked: Array<{ matches(row: T): boolean }> = [];
 
   constructor(
     private readonly host: PagingHost,
@@ -94,6 +96,16 @@ export class Paging<T> {
     return this.loadList();
   }
 
+  /**
+   * Takes rows out at once and redraws, as after a delete the server
+   * confirmed; a page asked before that cannot bring them back, a later one
+   * shows what the server holds.
+   */
+  remove(match: (row: T) => boolean): void {
+    if (this.pending) this.removedSinceAsked.push({ matches: match });
+    this.host.setState(() => (this.rows = this.rows.filter((row) => !match(row))));
+  }
+
   /** The rows shown are not of `query` (the query of a request about to go out). */
   private isNewQuery(query: string | undefined): boolean {
     return this.stale || (query !== undefined && this.shownQuery !== undefined && query !== this.shownQuery);
@@ -107,6 +119,7 @@ export class Paging<T> {
     const p = this.p;
     const generation = ++this.generation;
     this.pending = true;
+    this.removedSinceAsked = [];
     let list: T[] | undefined;
     try {
       list = await this.fetchPage(p);
@@ -118,6 +131,8 @@ export class Paging<T> {
     // A newer request (a refresh over a load-more, or a second refresh) has overtaken this one.
     if (generation !== this.generation) return;
     this.pending = false;
+    const removed = this.removedSinceAsked;
+    if (list && removed.length > 0) list = list.filter((row) => !removed.some((r) => r.matches(row)));
     this.host.setState(() => {
       // Only the latest request is live, so whatever it was, both indicators end here.
       this.refreshing = false;
