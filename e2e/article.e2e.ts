@@ -33,7 +33,7 @@ describe('the article page in the browser', () => {
       await page.getByTestId('tool-8').click();
       await page.getByRole('heading', { name: '关于我们' }).waitFor();
       await page.getByText('客服时间：').waitFor();
-      await page.getByText('9:00-21:00').waitFor();
+      await page.getByText('08:00-18:00').waitFor();
       expect(server.calls('Article/getMsg').map((c) => c.fields.article_id)).toEqual(['15', '1']);
     }));
 });

@@ -1,5 +1,16 @@
+import { allRoutes } from '../fixture/routes';
+import type { RouteRequest } from '../fixture/types';
 import { eventually, withApp } from './harness';
 import { detailOpened, openModule, watchErrors } from './goodsPages';
+
+/** The search results for "咖啡" come back with "code" 1 and no list. */
+const coffeeWithoutList = {
+  ...allRoutes,
+  'Goods/getList': {
+    ...allRoutes['Goods/getList'],
+    handler: (req: RouteRequest) => (req.fields.goods_name === '咖啡' ? { code: 1, msg: '获取成功' } : allRoutes['Goods/getList'].handler(req)),
+  },
+};
 
 describe('the catalogue in the browser', () => {
   it('opens the discount list from the home feed, loads page 2, switches to the grid and opens a goods', () =>
@@ -47,4 +58,27 @@ describe('the catalogue in the browser', () => {
       await eventually(() => page.getByTestId('history-term-0').textContent(), '大米');
       expect(errors).toEqual([]);
     }));
+
+  it('a search for another term answered without a list shows none of the goods found before', () =>
+    withApp(
+      'catalogue-search-again',
+      async ({ page, server }) => {
+        const errors = watchErrors(page);
+        await page.getByTestId('home-search').click();
+        await page.getByTestId('search-field').fill('龙井');
+        await page.getByTestId('search-go').click();
+        await page.getByTestId('result-0').waitFor();
+        expect(await page.getByTestId('result-0').textContent()).toContain('龙井');
+
+        const field = page.getByTestId('search-field').last();
+        await field.fill('咖啡');
+        await page.getByTestId('search-confirm').click();
+        await eventually(async () => server.calls('Goods/getList').at(-1)!.fields.goods_name, '咖啡');
+        await page.getByTestId('result-0').waitFor({ state: 'detached' });
+        expect(await page.getByTestId('result-list').getByText('龙井').count()).toBe(0);
+        expect(server.calls('Goods/getList').at(-1)!.fields).toEqual({ goods_name: '咖啡', is_groupbuy: 'Y', p: '1', per: '8' });
+        expect(errors).toEqual([]);
+      },
+      { routes: coffeeWithoutList },
+    ));
 });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { couponsOf } from '../fixture/routes/checkout';
 import { eventually, withApp } from './harness';
 import { collectErrors, heading } from './pageChecks';
 import { signIn } from './signIn';
@@ -94,7 +95,7 @@ describe('checkout and payment in the browser', () => {
       expect(errors).toEqual([]);
     }));
 
-  it('orders a home goods from its detail page, pays by balance and is back on the goods', () =>
+  it('orders a home goods from its detail page, pays by balance and is back on the goods; the next order offers the balance left', () =>
     withApp('checkout-goods', async ({ page, server }) => {
       const errors = collectErrors(page);
       await orderFifthHotGoods(page);
@@ -105,9 +106,23 @@ describe('checkout and payment in the browser', () => {
       await payByBalance(page, '余额支付 (¥88.50)');
       await page.getByRole('heading', { name: '提交订单' }).waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: '商品详情' }).waitFor();
-
-      expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.num])).toEqual([['1005', '1']]);
       expect(server.state.members[0].balance).toBe('61.60');
+
+      // The same goods again, without a coupon: its pay page offers what is
+      // left, not the balance read at sign-in.
+      couponsOf(server.state, server.state.members[0].uid).length = 0;
+      await page.getByTestId('bar-buy').click();
+      await heading(page, '提交订单').waitFor();
+      await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
+      await page.getByRole('button', { name: '确定下单' }).click();
+      await payByBalance(page, '余额支付 (¥61.60)');
+      await page.getByRole('heading', { name: '商品详情' }).waitFor();
+
+      expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.num])).toEqual([
+        ['1005', '1'],
+        ['1005', '1'],
+      ]);
+      expect(server.state.members[0].balance).toBe('29.70');
       expect(errors).toEqual([]);
     }));
 

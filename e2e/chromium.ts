@@ -53,13 +53,33 @@ export function canInstallChromium(env: NodeJS.ProcessEnv = process.env, uid = p
   }
 }
 
+// The pages are Chinese: without a CJK font Chromium draws boxes of another
+// width, and the layout checks and screenshots would measure those.
+const CJK_FONT_PACKAGE = 'fonts-wqy-microhei';
+
 /** Installs Debian's chromium package quietly; true when apt-get succeeded. */
 function installChromium(): boolean {
   console.log('Chromium not found: installing Debian\'s chromium package (apt-get install chromium)');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
   if (spawnSync('apt-get', ['update', '-qq'], quiet).status !== 0) return false;
-  return spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], quiet).status === 0;
+  return spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', CJK_FONT_PACKAGE], quiet).status === 0;
+}
+
+function hasCjkFont(): boolean {
+  const found = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  return found.status === 0 && found.stdout.trim() !== '';
+}
+
+/** Installs a CJK font where Chromium came without one and apt-get may be used. */
+function ensureCjkFont(): void {
+  if (hasCjkFont() || !canInstallChromium()) return;
+  console.log(`No Chinese font found: installing Debian's ${CJK_FONT_PACKAGE} package`);
+  const quiet = { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }, stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
+  if (spawnSync('apt-get', ['install', '-y', '-qq', CJK_FONT_PACKAGE], quiet).status !== 0) {
+    spawnSync('apt-get', ['update', '-qq'], quiet);
+    spawnSync('apt-get', ['install', '-y', '-qq', CJK_FONT_PACKAGE], quiet);
+  }
 }
 
 /**
@@ -80,4 +100,5 @@ if (require.main === module) {
     console.error(problem);
     process.exit(1);
   }
+  ensureCjkFont();
 }

@@ -251,7 +251,7 @@ describe.each(SIZES)('the demo laid out at the $name size', ({ name, viewport })
 
         // 关于我们 and a notice keep their margin.
         await page.getByTestId('tool-8').click();
-        await checkArticle(faults, page, '关于我们', page.getByText('9:00-21:00'), 'about-' + name);
+        await checkArticle(faults, page, '关于我们', page.getByText('08:00-18:00'), 'about-' + name);
         await page.getByTestId('mine-messages').click();
         await page.getByTestId('notice-4003').click();
         await checkArticle(faults, page, '平台通知第3号', page.getByText(/^第3号通知：/).last(), 'notice-' + name);

@@ -95,7 +95,7 @@ describe('the goods detail pages in the browser', () => {
 
       await page.getByTestId('selected-card').first().click();
       await heading(page, '拼团详情').waitFor();
-      await page.getByText('2人正在拼团').waitFor();
+      await page.getByText('1人正在拼团').waitFor();
       await page.getByTestId('group-9001').getByText('差1人成团').waitFor();
       await page.getByTestId('join-9002').click();
       await page.getByText('不能参与自己发起的团').waitFor();

@@ -82,7 +82,7 @@ export class MyAddressView extends PageState<MyAddressPageProps> {
       });
       if (!answer) return;
       this.ctx.toast(answer.msg);
-      if (answer.code === 1 && this.mounted) this.setState(() => (this.paging.rows = this.paging.rows.filter((r) => r !== row)));
+      if (answer.code === 1 && this.mounted) this.paging.remove((r) => r.id === row.id);
     } finally {
       this.deleting.delete(row);
     }

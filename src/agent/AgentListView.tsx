@@ -53,7 +53,7 @@ export class AgentListView extends PageState {
     return row.agent_name === 'null' ? this.kind.noCounty : row.agent_name;
   }
 
-  /** A "1" popped by the appointment page reloads from page 1. */
+  /** A "1" popped by the appointment page: the member has left this list; page 1 is read again. */
   async openRow(row: AgentDataList): Promise<void> {
     const page =
       this.kind.mode === '1' ? (
@@ -62,7 +62,9 @@ export class AgentListView extends PageState {
         <RegionalOperation mode="2" uid={row.uid} agentName={row.agent_name} agentId={row.agent_id} />
       );
     const result = await this.ctx.nav.push(page);
-    if (result != null && this.mounted) await this.list.reload();
+    if (result == null || !this.mounted) return;
+    this.list.paging.remove((r) => r.uid === row.uid);
+    await this.list.reload();
   }
 }
 

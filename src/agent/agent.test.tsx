@@ -272,6 +272,23 @@ describe('the agent lists', () => {
   });
 
   it.each([
+    ['without a list', ok({}, '获取成功')],
+    ['refused', { code: 0, msg: '系统繁忙' }],
+  ])('a partner whose agency was cancelled leaves the list, also when page 1 then comes back %s', async (_, reread) => {
+    makeAgent();
+    bread.forced['UserAgent/agentList'] = ok({ list: [{ uid: 7, agent_name: '江北区', agent_id: 330205 }, { uid: 8, agent_name: '镇海区', agent_id: 330211 }] });
+    const { ctx, state } = openState((c) => new AgentPartnerView(c, {}));
+    await until(() => state.paging.rows.length === 2);
+    const opened = state.openRow(state.paging.rows[0]);
+    bread.forced['UserAgent/agentList'] = reread;
+    ctx.nav.ofKind('page')[0].resolve('1');
+    await opened;
+    expect(lists()).toHaveLength(2);
+    expect(state.paging.rows.map((r) => r.uid)).toStrictEqual(['8']);
+    state.unmount();
+  });
+
+  it.each([
     ['', () => packagedImage('images/app_icon.png')],
     ['https://img.example/a.png', () => ({ uri: 'https://img.example/a.png' })],
     ['avatar/http.png', () => ({ uri: 'avatar/http.png' })],

@@ -107,6 +107,26 @@ describe('Paging', () => {
     expect(paging.rows).toEqual([7]);
   });
 
+  it('removed rows leave at once; a page asked before the removal cannot bring them back, one asked after it can', async () => {
+    const { host, remote, paging } = make();
+    void paging.loadList();
+    remote.asked[0].answer([1, 2, 3]);
+    await settle();
+    const redraws = host.redraws;
+    paging.remove((n) => n === 2);
+    expect([paging.rows, host.redraws]).toStrictEqual([[1, 3], redraws + 1]);
+    // A pull-down on its way while a second row goes.
+    void paging.refresh();
+    paging.remove((n) => n === 3);
+    remote.asked[1].answer([1, 2, 3, 4]);
+    await settle();
+    expect(paging.rows).toStrictEqual([1, 2, 4]);
+    void paging.refresh();
+    remote.asked[2].answer([1, 3, 4]);
+    await settle();
+    expect(paging.rows).toStrictEqual([1, 3, 4]);
+  });
+
   it('ignores a pull-up while the first page is still on its way', async () => {
     const { remote, paging } = make();
     void paging.loadList();
@@ -145,13 +165,13 @@ describe('Paging', () => {
     expect(new Set(rows).size).toBe(rows.length);
   });
 
-  it('a filter change after three pages whose answer fails: the next pull-up asks page 1 and replaces the rows', async () => {
+  it('a filter change after three pages whose answer fails: the old rows go; the next pull-up asks page 1', async () => {
     const { remote, paging } = await threePagesShown();
     void paging.restart();
     expect(remote.asked[3].p).toBe(1);
     remote.asked[3].answer(undefined);
     await settle();
-    expect(paging.rows).toHaveLength(30);
+    expect(paging.rows).toStrictEqual([]);
     void paging.loadMore();
     expect(remote.asked[4].p).toBe(1);
     remote.asked[4].answer([100, 101]);
@@ -159,6 +179,83 @@ describe('Paging', () => {
     expect(paging.rows).toStrictEqual([100, 101]);
     void paging.loadMore();
     expect(remote.asked[5].p).toBe(2);
+  });
+
+  it('a filter change answered without rows empties the list, and a late page of the old filter lands nowhere', async () => {
+    const { remote, paging } = await threePagesShown();
+    void paging.loadMore();
+    void paging.restart(true);
+    expect(remote.asked.slice(3).map((a) => a.p)).toStrictEqual([4, 1]);
+    remote.asked[4].answer(undefined);
+    await settle();
+    expect({ rows: paging.rows, p: paging.p, noMore: paging.noMore, refreshing: paging.refreshing }).toStrictEqual({ rows: [], p: 1, noMore: false, refreshing: false });
+    remote.asked[3].answer(rowsOf(4));
+    await settle();
+    expect(paging.rows).toStrictEqual([]);
+    // A pull down of the new filter that fails leaves it empty too.
+    void paging.refresh();
+    remote.asked[5].answer(undefined);
+    await settle();
+    expect([paging.rows, paging.p]).toStrictEqual([[], 1]);
+  });
+
+  describe('with a query', () => {
+    /** A list whose rows are of the term `asked.term`. */
+    function keyed() {
+      const asked = { term: '茶' };
+      return { asked, ...make({ query: () => asked.term }) };
+    }
+
+    it.each([
+      ['a pull down', (paging: Paging<number>) => paging.refresh()],
+      ['a pull up', (paging: Paging<number>) => paging.loadMore()],
+      ['a restart', (paging: Paging<number>) => paging.restart()],
+    ])('%s with another query asks its page 1, and an answer without rows empties the list', async (_name, start) => {
+      const { asked, remote, paging } = keyed();
+      void paging.loadList();
+      remote.asked[0].answer(rowsOf(1));
+      await settle();
+      void paging.loadMore();
+      remote.asked[1].answer(rowsOf(2));
+      await settle();
+      asked.term = '咖啡';
+      void start(paging);
+      expect(remote.asked[2].p).toBe(1);
+      remote.asked[2].answer(undefined);
+      await settle();
+      expect([paging.rows, paging.p, paging.loadingMore, paging.refreshing]).toStrictEqual([[], 1, false, false]);
+      void paging.loadMore();
+      expect(remote.asked[3].p).toBe(1);
+      remote.asked[3].answer([50, 51]);
+      await settle();
+      expect(paging.rows).toStrictEqual([50, 51]);
+    });
+
+    it('the same query again keeps the rows on an answer without rows, also through a restart', async () => {
+      const { asked, remote, paging } = keyed();
+      void paging.loadList();
+      remote.asked[0].answer(rowsOf(1));
+      await settle();
+      // Away and back before the first answer: the rows shown are still this query's.
+      asked.term = '咖啡';
+      void paging.restart();
+      asked.term = '茶';
+      void paging.restart();
+      remote.asked[2].answer(undefined);
+      remote.asked[1].answer([99]);
+      await settle();
+      expect(paging.rows).toStrictEqual(rowsOf(1));
+      asked.term = '咖啡';
+      void paging.restart();
+      remote.asked[3].answer([7]);
+      await settle();
+      void paging.restart();
+      remote.asked[4].answer(undefined);
+      await settle();
+      expect(paging.rows).toStrictEqual([7]);
+      void paging.loadMore();
+      expect(remote.asked[5].p).toBe(2);
+    });
   });
 
   it('a filter change after the end of the old one can page again', async () => {

@@ -10,7 +10,8 @@ export interface PagingHost {
 
 /**
  * The rows of page `p`, or undefined when the request failed, was refused or
- * its answer held no list: then the rows shown stay as they are.
+ * its answer held no list: then the rows shown stay as they are, unless they
+ * are of another query (see `restart`).
  */
 export type PageFetcher<T> = (p: number) => Promise<T[] | undefined>;
 
@@ -19,8 +20,14 @@ export interface PagingOptions {
   neverEnds?: boolean;
   /** Toast when a later page comes back empty; null for none (default "已经加载全部"). */
   endToast?: string | null;
-  /** Runs inside the redraw that applies the rows of the latest request. */
+  /** Runs inside the redraw that applies the rows of the latest request (also none, for a new query that brought none). */
   onApplied?: () => void;
+  /**
+   * What the rows are of (the term, the tab, the filters), read as each request
+   * goes out. A request of another query than the rows shown is a new query:
+   * it asks page 1, and whatever it brings replaces those rows.
+   */
+  query?: () => string;
 }
 
 export class Paging<T> {
@@ -41,10 +48,14 @@ export class Paging<T> {
   private pending = false;
   /** Number of the last page whose rows are shown (0 before any). */
   private shown = 0;
-  /** The rows shown are of a tab or filter left behind (its page 1 has not come yet). */
+  /** The rows shown are of a query left behind, or none of the current one has come yet. */
   private stale = false;
+  /** The query of the last page 1 applied (undefined before any). */
+  private shownQuery: string | undefined;
   /** Bumped when the latest request has been answered (or has failed) and drawn. */
   answered = 0;
+  /** Rows taken out while the latest request was on its way: its answer must not bring them back. */
+  private removedSinceAsked: Array<{ matches(row: T): boolean }> = [];
 
   constructor(
     private readonly host: PagingHost,
@@ -60,13 +71,15 @@ export class Paging<T> {
   }
 
   /**
-   * Another tab or filter: page 1, whatever the rows shown came from. Until an
-   * answer comes, the rows shown count as none of this filter's, so a pull-up
-   * then asks for page 1 again rather than the page after the old rows.
+   * Another tab or filter: page 1 of it. Until its page 1 comes, the rows shown
+   * count as none of it: a pull-up asks page 1 again rather than the page after
+   * the old rows, and an answer without rows (or a failure) empties the list.
+   * With a `query` the query tells whether it has changed; without one the
+   * caller's word is taken.
    */
   restart(indicator = false): Promise<void> {
     this.p = 1;
-    this.stale = true;
+    if (!this.options.query) this.stale = true;
     this.noMore = false;
     this.lastPageEmpty = false;
     // Without the indicator nothing is redrawn before the answer.
@@ -78,16 +91,35 @@ export class Paging<T> {
   /** Pull up at the end of the list: the next page, unless a request is on its way or none is left. */
   loadMore(): Promise<void> {
     if (this.noMore || this.pending) return Promise.resolve();
-    this.p = this.stale ? 1 : this.p + 1;
+    this.p = this.isNewQuery(this.options.query?.()) ? 1 : this.p + 1;
     this.host.setState(() => (this.loadingMore = true));
     return this.loadList();
   }
 
-  /** Requests page `p` and merges the answer. */
+  /**
+   * Takes rows out at once and redraws, as after a delete the server
+   * confirmed; a page asked before that cannot bring them back, a later one
+   * shows what the server holds.
+   */
+  remove(match: (row: T) => boolean): void {
+    if (this.pending) this.removedSinceAsked.push({ matches: match });
+    this.host.setState(() => (this.rows = this.rows.filter((row) => !match(row))));
+  }
+
+  /** The rows shown are not of `query` (the query of a request about to go out). */
+  private isNewQuery(query: string | undefined): boolean {
+    return this.stale || (query !== undefined && this.shownQuery !== undefined && query !== this.shownQuery);
+  }
+
+  /** Requests page `p` (page 1 for a new query) and merges the answer. */
   async loadList(): Promise<void> {
+    const query = this.options.query?.();
+    const newQuery = this.isNewQuery(query);
+    if (newQuery) this.p = 1;
     const p = this.p;
     const generation = ++this.generation;
     this.pending = true;
+    this.removedSinceAsked = [];
     let list: T[] | undefined;
     try {
       list = await this.fetchPage(p);
@@ -99,21 +131,36 @@ export class Paging<T> {
     // A newer request (a refresh over a load-more, or a second refresh) has overtaken this one.
     if (generation !== this.generation) return;
     this.pending = false;
+    const removed = this.removedSinceAsked;
+    if (list && removed.length > 0) list = list.filter((row) => !removed.some((r) => r.matches(row)));
     this.host.setState(() => {
       // Only the latest request is live, so whatever it was, both indicators end here.
       this.refreshing = false;
       this.loadingMore = false;
       this.answered++;
+      if (list === undefined && newQuery) {
+        // No rows of an earlier query stand under the new one; the next pull
+        // asks its page 1 again.
+        this.stale = true;
+        this.rows = [];
+        this.shown = 0;
+        this.p = 1;
+        this.noMore = false;
+        this.lastPageEmpty = false;
+        this.options.onApplied?.();
+        return;
+      }
       if (list === undefined) {
         // The rows stay, so the page number goes back to the last page they hold:
         // the next pull-up then asks for the page after it, skipping nothing and
         // repeating nothing (also after a failed refresh over several pages).
-        this.p = this.stale ? 1 : Math.max(this.shown, 1);
+        this.p = Math.max(this.shown, 1);
         return;
       }
       this.lastPageEmpty = p > 1 && list.length === 0;
       if (p === 1) {
         this.stale = false;
+        this.shownQuery = query;
         this.rows = [];
         this.noMore = false;
       } else if (list.length === 0 && !this.options.neverEnds) {

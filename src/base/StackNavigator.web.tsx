@@ -12,6 +12,7 @@ import type { DialogOptions, PushOptions, RouteHandle } from './Navigator';
 import { RouteBody } from './RouteBoundary';
 import { RouteNavigator } from './routeScope';
 import { closingWith, StackBase } from './stackBase';
+import { keysOnTopRoute } from './ui/scrollKeys';
 
 interface Route {
   id: string;
@@ -159,6 +160,9 @@ function StackView({ stack }: { stack: StackNavigator }) {
     if (typeof document !== 'undefined') document.title = stack.title;
   });
   const root = useRef<View>(null);
+  const top = useRef<View>(null);
+  // Keys that scroll act on the route shown, never on one hidden beneath it.
+  useEffect(() => keysOnTopRoute(() => top.current), []);
   useEffect(() => {
     const node = root.current as unknown as Partial<EventTarget> | null;
     if (typeof node?.addEventListener !== 'function') return;
@@ -172,6 +176,7 @@ function StackView({ stack }: { stack: StackNavigator }) {
       {routes.map((route, i) => (
         <View
           key={route.id}
+          ref={i === routes.length - 1 ? top : undefined}
           aria-hidden={i !== routes.length - 1}
           style={[StyleSheet.absoluteFill, { display: i >= lastPage ? 'flex' : 'none' }, route.dialog ? styles.clear : styles.opaque]}
         >

@@ -1,8 +1,9 @@
 // Every paged list against an accepted answer that holds no list: the rows, the
 // page number and the end of the list stay as they were, on a pull down and on
-// a pull up, and the next pull up asks for the page after the rows shown.
+// a pull up, and the next pull up asks for the page after the rows shown. A new
+// query (another term, brand or tab) answered so starts from nothing instead.
 import { forceableRoutes } from '../../fixture/testing';
-import { ok } from '../../fixture/types';
+import { fail, ok, type RouteResult } from '../../fixture/types';
 import { MyAddressView as AddressBookView } from '../address/MyAddressView';
 import { AssignAgentView, AgentPartnerView } from '../agent/AgentListView';
 import { MaterialCenterChildView } from '../commuity/MaterialCenterChildView';
@@ -174,6 +175,75 @@ describe('the address book keeps its own rule: every accepted answer is a page',
     await paging.refresh();
     expect(shown(paging)).toStrictEqual({ rows: [], p: 1, noMore: false, refreshing: false, loadingMore: false });
     expect(ctx.toasts).toStrictEqual([]);
+    state.unmount();
+  });
+});
+
+interface QueryCase extends ListCase {
+  /** The list is ready for another query. */
+  ready?: (state: never) => boolean;
+  /** Asks for another query. */
+  change(state: never): unknown;
+  /** What its requests send. */
+  sends: Record<string, string>;
+  /** A refused page shows its "msg". */
+  toastsRefusal: boolean;
+}
+
+const NEW_QUERIES: QueryCase[] = [
+  {
+    ...LISTS.find((c) => c.name === '搜索结果')!,
+    name: '搜索结果: "确定" with another term',
+    change: (s: GoodsListPageState) => (s.setTerm('咖啡'), s.confirm()),
+    sends: { goods_name: '咖啡' },
+    toastsRefusal: false,
+  },
+  {
+    ...LISTS.find((c) => c.name === '搜索结果')!,
+    name: '搜索结果: a pull down after editing the term',
+    change: (s: GoodsListPageState) => (s.setTerm('咖啡'), s.paging.refresh()),
+    sends: { goods_name: '咖啡' },
+    toastsRefusal: false,
+  },
+  {
+    ...LISTS.find((c) => c.name === '预售')!,
+    name: '预售: a brand chip',
+    ready: (s: PreSaleGoodsListChildPageState) => s.brands.length > 2,
+    change: (s: PreSaleGoodsListChildPageState) => s.chooseBrand(2),
+    sends: { brand_id: '2' },
+    toastsRefusal: false,
+  },
+  { ...LISTS.find((c) => c.name === '拼团记录')!, change: (s: PinTuanRecordView) => s.selectTab('3'), sends: { group_status: '3' }, toastsRefusal: true },
+  { ...LISTS.find((c) => c.name === '面包交易明细')!, change: (s: BreadTransactionView) => s.list.select('1'), sends: { type: '1' }, toastsRefusal: true },
+  { ...LISTS.find((c) => c.name === '寄售银行')!, change: (s: ConsignmentBankView) => s.list.select('1'), sends: { status: '1' }, toastsRefusal: false },
+  { ...LISTS.find((c) => c.name === '我的团队')!, change: (s: TeamMarketView) => s.selectTab('1'), sends: { type: '1' }, toastsRefusal: false },
+];
+
+/** A row's id (a team member has only "uid"). */
+const idOf = (row: unknown) => (row as { id?: string }).id ?? (row as { uid?: string }).uid;
+
+describe.each(NEW_QUERIES)('$name: answered without a list', (c) => {
+  it.each<[string, RouteResult]>([
+    ['no "data"', NO_LIST],
+    ['"data": []', { code: 1, msg: '获取成功', data: [] }],
+    ['a refusal', fail('查询失败')],
+    ['no answer', { drop: true }],
+  ])('%s: the earlier rows go and the paging starts at page 1', async (name, answer) => {
+    const { ctx, state, paging } = await openList(c);
+    await until(() => c.ready?.(state as never) ?? true);
+    forced[c.route] = answer;
+    const answered = paging.answered;
+    void c.change(state as never);
+    await until(() => paging.answered > answered);
+    await settle();
+    expect(fx.server.calls(c.route).at(-1)?.fields).toMatchObject({ ...c.sends, p: '1' });
+    expect(shown(paging)).toStrictEqual({ rows: [], p: 1, noMore: false, refreshing: false, loadingMore: false });
+    expect(ctx.toasts).toStrictEqual(name === 'a refusal' && c.toastsRefusal ? ['查询失败'] : []);
+
+    forced[c.route] = ok((c.data ?? flat)(twoRows('b').map((r) => ({ ...r, uid: r.id }))));
+    await paging.loadMore();
+    expect(fx.server.calls(c.route).at(-1)?.fields).toMatchObject({ ...c.sends, p: '1' });
+    expect(paging.rows.map(idOf)).toStrictEqual(['b1', 'b2']);
     state.unmount();
   });
 });

@@ -10,8 +10,12 @@ export interface GoodsListPageProps {
 }
 
 export class GoodsListPageState extends PageState<GoodsListPageProps> {
-  /** The list never reaches an end: every pull asks for the next page. */
-  readonly paging = new Paging<GoodsListDataData>(this, (p) => this.fetchPage(p), { neverEnds: true, endToast: null });
+  /**
+   * The list never reaches an end: every pull asks for the next page. The rows
+   * are of the term they were asked with, so any request with an edited term
+   * starts from page 1 and replaces them.
+   */
+  readonly paging = new Paging<GoodsListDataData>(this, (p) => this.fetchPage(p), { neverEnds: true, endToast: null, query: () => this.term });
   /** The field's text; every request carries it as it is at that moment. */
   term: string;
 
@@ -50,7 +54,7 @@ export class GoodsListPageState extends PageState<GoodsListPageProps> {
       this.ctx.toast('请输入搜索内容');
       return;
     }
-    // Another term: page 1 of it, whatever the rows shown came from.
+    // Page 1 of the term; the rows of another term go, whatever the answer.
     void this.paging.restart();
   }
 

@@ -104,7 +104,8 @@ describe('category goods lists', () => {
   });
 
   it('an empty category shows no goods', async () => {
-    const state = new GoodsListByCateChildPageState(fakeContext(), { catId: '3', type: '10' });
+    // The mall has no goods in category 5.
+    const state = new GoodsListByCateChildPageState(fakeContext(), { catId: '5', type: '10' });
     state.mount();
     await until(() => fx.server.calls('Goods/getList').length === 1);
     await settle();

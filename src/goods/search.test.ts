@@ -155,7 +155,7 @@ describe('search results', () => {
     const pushed = ctx.nav.ofKind('page')[0].element!;
     expect(pushed.type).toBe(PinTuanGoodsDetailPage);
     const g = state.rows[0];
-    expect(pushed.props).toStrictEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2026-12-05 12:00:00', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
+    expect(pushed.props).toStrictEqual({ goodsId: g.goods_id, img: g.img, type: 0, endTime: '2026-12-07 14:00:00', groupbuyNum: g.groupbuy_num, groupbuyPrice: g.groupbuy_price });
     state.unmount();
   });
 });

@@ -1,9 +1,9 @@
 // The partner link web page: payment app links found while browsing are handed
-// to the system, and the web view is kept usable. Like the partner pages, it
-// hands links on only from a page on a partner host that has loaded.
+// to the system, and the web view is kept usable. It hands them on as the
+// partner pages do, by the same rule and the same code.
 import { PageState } from '../base/PageState';
-import { WebViewController } from '../platform/webViewTypes';
-import { launchFirst } from './launchApp';
+import { WebViewController } from '../platform/webViewController';
+import { handOnPaymentLink, launchFirst } from './launchApp';
 
 export interface KeFuTalkPageProps {
   url: string;
@@ -12,8 +12,8 @@ export interface KeFuTalkPageProps {
 }
 
 export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
-  readonly controller = new WebViewController();
   readonly url = this.props.url;
+  readonly controller = new WebViewController(this.url);
 
   get title(): string {
     return this.props.title ?? '在线客服';
@@ -25,19 +25,8 @@ export class KeFuTalkPageState extends PageState<KeFuTalkPageProps> {
    */
   onAddressChange(address: string, loads: boolean): void {
     if (!this.mounted) return;
-    const app = address.startsWith('alipays://') || address.startsWith('alipay://') ? 'alipay' : address.startsWith('weixin://') ? 'weixin' : undefined;
-    if (app === undefined) return;
-    // Only a partner's own page, once loaded, may hand links on; the view stays where it is.
-    if (!this.controller.linksAllowed) return this.controller.stopLoading();
-    void this._openApp(address);
-    if (app === 'alipay') {
-      this.setState(() => {
-        this.controller.stopLoading();
-        this.controller.reload();
-      });
-    } else if (loads) {
-      this.setState(() => this.controller.goBack());
-    }
+    // The view's commands for a payment link come with a redraw.
+    if (handOnPaymentLink(this.controller, address, loads, (link) => void this._openApp(link))) this.setState();
   }
 
   _openApp(link: string): Promise<boolean> {

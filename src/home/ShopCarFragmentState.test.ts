@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { carts, resetCarts } from '../../fixture/routes/cart';
+import { forceableRoutes } from '../../fixture/testing';
 import { parseJson, type JsonObject } from '../entity/json';
 import { MyShopCarDataData } from '../entity/MyShopCarEntity';
 import { LoginEvent } from '../event/events';
@@ -10,8 +11,10 @@ import { memberFixture } from '../testing/memberFixture';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { ShopCarFragmentState } from './ShopCarFragmentState';
 
-const fixture = memberFixture();
+const { routes, forced } = forceableRoutes();
+const fixture = memberFixture(routes);
 beforeEach(() => resetCarts(fixture.server.state));
+afterEach(() => delete forced['Shopcart/getList']);
 
 function cart(rows: Array<[unknown, unknown]> = []) {
   const ctx = fakeContext();
@@ -136,12 +139,34 @@ describe('cart loading', () => {
 });
 
 describe('cart delete and checkout', () => {
-  it('deletes by goods id, then the reload shows every row of that goods gone', async () => {
+  it('deletes by goods id: every row of that goods leaves at once, nothing is read again', async () => {
     const { state } = await loadedCart();
     await state.del(state.rows[2]);
     const del = fixture.server.calls('Shopcart/del');
     expect(del.map((c) => c.fields)).toEqual([expect.objectContaining({ goods_id: '1040', sign_type: 'zorbex.Shopcart.del' })]);
     expect(state.rows.map((r) => r.goods_id)).toEqual(['1024', '1031']);
+    expect(fixture.server.calls('Shopcart/getList')).toHaveLength(1);
+    state.unmount();
+  });
+
+  it.each([
+    ['without a list', { code: 1, msg: '获取成功' }, []],
+    ['with "data": []', { code: 1, msg: '获取成功', data: [] }, []],
+    ['refused', { code: 0, msg: '系统繁忙' }, ['系统繁忙']],
+  ])('a confirmed delete stays done when the cart is read again %s: not tickable, not sent to checkout', async (_, reread, toasts) => {
+    const { ctx, state } = await loadedCart();
+    forced['Shopcart/getList'] = reread;
+    state.toggleCheckAll();
+    await state.del(state.rows[3]);
+    await state.onRefresh();
+    expect(ctx.toasts).toStrictEqual(toasts);
+    expect(state.rows.map((r) => r.goods_id)).toStrictEqual(['1024', '1031']);
+    // Pulling down cleared "全选": ticking it takes every row left.
+    state.toggleCheckAll();
+    expect([state.selectNum, state.totalText]).toStrictEqual(['2', '59.75']);
+    void state.settle();
+    const pushed = ctx.nav.shown[0].element as ReactElement<BuyGoodsByCarPageProps>;
+    expect(pushed.props.list.map((r) => r.goods_id)).toStrictEqual(['1024', '1031']);
     state.unmount();
   });
 

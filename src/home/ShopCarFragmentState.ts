@@ -151,9 +151,8 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
   }
 
   /**
-   * Deletes a row's goods. The server removes by goods id, which may take
-   * several rows, so the cart is read again rather than edited here; the
-   * remaining rows keep their ticks and local quantities across that read.
+   * Deletes a row's goods. The server removes by goods id, so every row of
+   * that goods leaves at once; the other rows keep their ticks and quantities.
    */
   async del(row: MyShopCarDataData): Promise<void> {
     this.setOpenRow(undefined);
@@ -168,15 +167,8 @@ export class ShopCarFragmentState extends PageState<ShopCarPageProps> {
       this.ctx.toast(answer.msg);
       return;
     }
-    const kept = new Map(this.rows.map((r) => [r.id, { selected: r.selected, goods_num: r.goods_num }]));
-    await this.paging.loadList();
-    this.setState(() => {
-      for (const r of this.rows) {
-        const before = kept.get(r.id);
-        if (before) Object.assign(r, before);
-      }
-      this.change();
-    });
+    this.paging.remove((r) => r.goods_id === row.goods_id);
+    this.setState(() => this.change());
   }
 
   openGoods(row: MyShopCarDataData): void {

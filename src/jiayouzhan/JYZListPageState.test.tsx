@@ -184,6 +184,33 @@ describe('fuel-station list', () => {
     expect(ctx.toasts).toStrictEqual([]);
   });
 
+  it.each([
+    ['柴油', 'no "data"', [3], { code: 0, msg: '成功' }],
+    ['柴油', '"data" without "list"', [3], { code: 0, msg: '成功', data: {} }],
+    ['柴油', '"data": []', [3], { code: 0, msg: '成功', data: [] }],
+    ['柴油', 'no answer', [3], undefined],
+    ['默认', 'no "data"', [2, 1], { code: 0, msg: '成功' }],
+  ])('"%s" answered with %s: no stations of the tab before stay; the next pull asks its page 1', async (_tab, _name, tabs, answer) => {
+    const { ctx, state } = await open('ios', { token: 'T', phone: 'P' });
+    state.chooseOil('92');
+    await loaded(state);
+    await state.paging.loadMore();
+    expect(state.paging.rows).toHaveLength(16);
+    for (const tab of tabs.slice(0, -1)) {
+      state.selectTab(tab);
+      await loaded(state);
+    }
+    const partner = jest.spyOn(partnerRequest, 'requestPartner').mockResolvedValue(answer);
+    state.selectTab(tabs.at(-1)!);
+    await loaded(state);
+    partner.mockRestore();
+    expect([state.paging.rows, state.paging.p, state.paging.noMore, ctx.toasts]).toStrictEqual([[], 1, false, []]);
+    await state.paging.loadMore();
+    expect(lists().at(-1)).toMatchObject({ page: '1', oilNo: state.oilNo });
+    expect(state.paging.rows.length).toBeGreaterThan(0);
+    if (state.fuelType === '2') expect(state.paging.rows.every((r) => r.oil_name === '0#')).toBe(true);
+  });
+
   it('re-reads token and phone and locates again on every sign-in', async () => {
     f.amap.fix = { longitude: 120.5, latitude: 30 };
     const { state } = await open('android');

@@ -33,7 +33,11 @@ export class JYZListPageState extends StationListState {
   oilChoices: Choice[] = [];
   oilNo = '92';
   distance = '50000';
-  readonly paging = new Paging<JYZModelData>(this, (p) => this.getJYStationList(p), { endToast: null });
+  readonly paging = new Paging<JYZModelData>(this, (p) => this.getJYStationList(p), {
+    endToast: null,
+    // The stations are of the fuel type, the oil number and the distance asked.
+    query: () => JSON.stringify([this.fuelType ?? null, this.oilNo, this.distance]),
+  });
 
   initState(): void {
     this.jyz_oilNotemList();
@@ -82,7 +86,8 @@ export class JYZListPageState extends StationListState {
       this.ctx.toast(entity.msg ?? '');
       return page === 1 ? [] : undefined;
     }
-    // An answer without the stations leaves those shown as they are.
+    // An answer without the stations leaves those shown as they are, unless
+    // they are of other filters.
     return readRows(json, () => entity.data);
   }
 

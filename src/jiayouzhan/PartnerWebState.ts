@@ -6,9 +6,10 @@ import { OS } from '../base/os';
 import type { PageContext } from '../base/PageContext';
 import { PageState } from '../base/PageState';
 import { ServiceLocator, TelAndSmsService } from '../base/ServiceLocator';
-import { launchFirst } from '../home/launchApp';
+import { handOnPaymentLink, launchFirst, paymentApp } from '../home/launchApp';
 import { permissions } from '../platform/permissions';
-import { WebViewController, type WebViewChannel } from '../platform/webViewTypes';
+import { WebViewController } from '../platform/webViewController';
+import type { WebViewChannel } from '../platform/webViewTypes';
 
 export interface PartnerWebProps {
   url: string;
@@ -31,7 +32,7 @@ function resultText(result: string | null): string | undefined {
 const startsWithAny = (address: string, prefixes: string[]) => prefixes.some((p) => address.startsWith(p));
 
 export abstract class PartnerWebState<P extends PartnerWebProps> extends PageState<P> {
-  readonly controller = new WebViewController();
+  readonly controller: WebViewController;
   readonly url: string;
   readonly phoneService = ServiceLocator.locator.get(TelAndSmsService);
   /** Messages of the page's channel are not written out: they may carry the member's data. */
@@ -42,6 +43,7 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
   constructor(ctx: PageContext, props: P) {
     super(ctx, props);
     this.url = this.props.url;
+    this.controller = new WebViewController(this.url);
   }
 
   /** "ios " or "android " and the title key; the browser keeps its own. */
@@ -62,7 +64,7 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
       const text = resultText(result);
       if (this.mounted && text !== undefined && text !== 'null') this.ctx.toast(text);
     });
-    if (startsWithAny(address, ['alipays://', 'alipay://', 'weixin://'])) {
+    if (paymentApp(address) !== undefined) {
       if (this.linksAllowed) void this._openApp(address);
       return false;
     }
@@ -75,18 +77,9 @@ export abstract class PartnerWebState<P extends PartnerWebProps> extends PageSta
    * app links, and a refused link is no page to step back from.
    */
   onAddressChange(address: string, loads: boolean): void {
-    if (!this.mounted) return;
+    if (!this.mounted || handOnPaymentLink(this.controller, address, loads, (link) => void this._openApp(link))) return;
     const allowed = this.linksAllowed;
-    if (startsWithAny(address, ['alipays://', 'alipay://'])) {
-      if (!allowed) return this.controller.stopLoading();
-      void this._openApp(address);
-      this.controller.stopLoading();
-      this.controller.reload();
-    } else if (address.startsWith('weixin://')) {
-      if (!allowed) return this.controller.stopLoading();
-      void this._openApp(address);
-      if (loads) this.controller.goBack();
-    } else if (address.startsWith('tel:')) {
+    if (address.startsWith('tel:')) {
       if (!allowed) return this.controller.stopLoading();
       void this.dial(address.substring(4), loads);
     } else if (startsWithAny(address, ['bdapp:', 'androidamap:', 'qqmap:']) || (this.handsOnOtherLinks && !address.startsWith('http'))) {

@@ -20,7 +20,7 @@ describe('station list pages', () => {
     await screen.findByText('中石化古墩路柴油站');
     expect(screen.getAllByText(' 直降0.10')).toHaveLength(2);
     expect(screen.getByTestId('navigate-0')).toHaveTextContent('2.34Km       导航');
-    expect(screen.getByTestId('navigate-1')).toHaveTextContent('0.00Km       导航');
+    expect(screen.getByTestId('navigate-1')).toHaveTextContent('4.81Km       导航');
     fireEvent.press(screen.getByTestId('navigate-0'));
     expect(ctx.nav.ofKind('dialog')).toHaveLength(1);
     expect(ctx.nav.ofKind('page')).toHaveLength(0);

@@ -1,6 +1,8 @@
 import { AppState } from 'react-native';
 import { resetShop } from '../../fixture/routes/checkout';
 import { seededOrders } from '../../fixture/routes/orders';
+import { forceableRoutes } from '../../fixture/testing';
+import { fail, ok } from '../../fixture/types';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { pushed, propsOfElement } from '../goods/checkout/checkoutTesting';
 import type { OrderPayPageProps } from '../goods/checkout/OrderPayPageProps';
@@ -9,12 +11,15 @@ import { fakeContext, settle, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { AppSaveInfoUtil } from '../util/AppSaveInfoUtil';
 import { AllOrderView } from './AllOrderView';
+import { OrderDetailView, type OrderDetailPageProps } from './OrderDetailView';
 import { MALL_TABS } from './orderTexts';
 
 jest.mock('../base/os', () => ({ OS: 'android' }));
 
-const fx = memberFixture();
+const { routes, forced } = forceableRoutes();
+const fx = memberFixture(routes);
 beforeEach(() => resetShop(fx.server.state));
+afterEach(() => delete forced['Order/getList']);
 
 async function open(status: number, signIn = true) {
   const token = signIn ? await fx.signIn() : '';
@@ -188,11 +193,33 @@ describe('AllOrderView: actions', () => {
     const { ctx, state } = await open(1);
     const opening = state.openDetail(state.rows[0]);
     const detail = pushed(ctx.nav, 'OrderDetailPage')[0];
-    expect(propsOfElement(detail.element)).toEqual({ orderId: '90102', orderType: '3', allprice: '20.00', preStatus: '1' });
+    expect(propsOfElement(detail.element)).toEqual({ orderId: '90102', orderType: '3', allprice: '20.00', preStatus: '1', onCancelled: expect.any(Function) });
     order(90101).status = '-1';
     detail.resolve(undefined);
     await opening;
     expect(fx.server.calls('Order/getList').map((c) => c.fields.p)).toEqual(['1', '1']);
     expect(ids(state)).toEqual(['90102', '90103']);
+  });
+
+  it.each([
+    ['without a list', ok({}, '获取成功'), []],
+    ['refused', fail('系统繁忙'), ['系统繁忙']],
+  ])('an order cancelled in its detail leaves the list, also when page 1 then comes back %s', async (_, reread, toasts) => {
+    const { ctx, state } = await open(1);
+    const opening = state.openDetail(state.rows[1]);
+    const opened = pushed(ctx.nav, 'OrderDetailPage')[0];
+    const detailCtx = fakeContext();
+    const detail = new OrderDetailView(detailCtx, propsOfElement<OrderDetailPageProps>(opened.element));
+    detail.mount();
+    await until(() => detail.order !== undefined);
+    await detail.calcleOrder();
+    expect([detailCtx.toasts, detailCtx.nav.pops]).toStrictEqual([['取消成功'], [undefined, undefined]]);
+    detail.unmount();
+    expect(ids(state)).toEqual(['90102', '90103']);
+    forced['Order/getList'] = reread;
+    opened.resolve(undefined);
+    await opening;
+    expect(ids(state)).toEqual(['90102', '90103']);
+    expect(ctx.toasts).toStrictEqual(toasts);
   });
 });

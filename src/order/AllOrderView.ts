@@ -23,7 +23,7 @@ export class AllOrderView extends OrderTabView<AllOrderPageProps> {
   private readonly busy = new Set<string>();
 
   private removeRow(row: OrderListDataData): void {
-    this.setState(() => (this.list.paging.rows = this.list.paging.rows.filter((r) => r !== row)));
+    this.list.paging.remove((r) => r.id === row.id);
   }
 
   /** "取消订单": asked first; the row leaves on success. */
@@ -94,9 +94,10 @@ export class AllOrderView extends OrderTabView<AllOrderPageProps> {
     this.setState();
   }
 
-  /** The detail; when it closes, page 1 again, so what was done there shows. */
+  /** The detail; an order cancelled there leaves at once, and when it closes page 1 is read again, so what was done there shows. */
   async openDetail(row: OrderListDataData): Promise<void> {
-    await this.ctx.nav.push(createElement(OrderDetailPage, { orderId: row.id, orderType: row.order_type, allprice: row.allprice, preStatus: row.pre_status }));
+    const onCancelled = () => this.removeRow(row);
+    await this.ctx.nav.push(createElement(OrderDetailPage, { orderId: row.id, orderType: row.order_type, allprice: row.allprice, preStatus: row.pre_status, onCancelled }));
     if (this.mounted) await this.list.reload();
   }
 }

@@ -18,6 +18,8 @@ export interface OrderDetailPageProps {
   allprice: string;
   /** The row's "pre_status". */
   preStatus: string;
+  /** Called once the server has cancelled the order, also when the page has gone meanwhile. */
+  onCancelled?: () => void;
 }
 
 export class OrderDetailView extends OrderDetailBase<OrderDetailPageProps> {
@@ -110,6 +112,7 @@ export class OrderDetailView extends OrderDetailBase<OrderDetailPageProps> {
   /** Behind "取消中..."; a success closes the page. */
   async calcleOrder(): Promise<void> {
     const answer = await this.behindLoading('取消中...', 'index.php/wap/Order/cancel', 'zorbex.Order.cancel');
+    if (answer?.code === 1) this.props.onCancelled?.();
     if (answer?.code === 1 && this.mounted) this.ctx.nav.pop();
   }
 

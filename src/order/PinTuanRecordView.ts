@@ -16,9 +16,10 @@ export const RECORD_TABS: ReadonlyArray<{ title: string; filter: RecordFilter }>
 export class PinTuanRecordView extends OrderListView<object> {
   /** The group state asked for. */
   filter: RecordFilter = '2';
-  /** The tab highlighted: it follows the rows, so it moves when the new tab's rows arrive. */
+  /** The tab highlighted: it follows the rows, so it moves with the new tab's answer (an empty list after one without rows). */
   shownFilter: RecordFilter = '2';
   readonly list = orderList(this, (token, p) => ({ token, group_status: this.filter, order_type: '6', p, per: 10, sign_type: 'zorbex.Order.getOrderList' }), {
+    query: () => this.filter,
     // Only the latest request's rows are applied, and it asked for the current filter.
     onApplied: () => (this.shownFilter = this.filter),
   });
@@ -33,7 +34,7 @@ export class PinTuanRecordView extends OrderListView<object> {
   selectTab(filter: RecordFilter): Promise<void> {
     if (filter === this.filter) return Promise.resolve();
     this.filter = filter;
-    return this.list.reload();
+    return this.list.paging.restart();
   }
 
   openDetail(row: OrderListDataData): void {

@@ -149,12 +149,12 @@ describe('PinTuanRecordView', () => {
     expect([state.shownFilter, ids(state.rows)]).toEqual(['2', ['90202', '90203']]);
   });
 
-  it('a refused tab switch keeps the old highlight and rows; the next pull asks for the new state', async () => {
+  it('a refused tab switch leaves the new tab empty, not showing the old rows; the next pull asks for the new state', async () => {
     const { ctx, state } = await openRecord();
     fx.server.state.tokens.clear();
     await state.selectTab('3');
     expect(ctx.toasts).toStrictEqual(['用户不存在']);
-    expect([state.shownFilter, ids(state.rows)]).toEqual(['2', ['90202', '90203']]);
+    expect([state.shownFilter, ids(state.rows)]).toEqual(['3', []]);
     state.list.token = await fx.signIn();
     await state.paging.refresh();
     expect([state.shownFilter, ids(state.rows)]).toEqual(['3', ['90204']]);

@@ -5,7 +5,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { OS } from '../base/os';
 import type { WebPageViewProps } from './webViewTypes';
 
-export { WebViewController, type WebPageViewProps, type WebViewChannel, type WebViewHandle } from './webViewTypes';
+export { WebViewController } from './webViewController';
+export type { WebPageViewProps, WebViewChannel, WebViewHandle } from './webViewTypes';
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
@@ -82,11 +83,12 @@ export function WebPageView(props: WebPageViewProps) {
       // Every address comes to the page's rules: the view's own default hands
       // any address that is no web address to the system, from whatever page.
       originWhitelist={EVERY_ADDRESS}
+      // Android: the navigation committed; iOS: it was let through.
       onLoadStart={(e) => controller?.navigationStarted(e.nativeEvent.url)}
       onLoad={(e) => {
         const { url: address, loading } = e.nativeEvent;
         if (!mainFrameFinished(loading)) return;
-        controller?.pageLoaded(address);
+        controller?.loadFinished(address);
         onPageFinished?.(address);
       }}
       onError={() => controller?.pageLeft()}

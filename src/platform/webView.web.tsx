@@ -8,7 +8,8 @@ import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webViewTypes';
 
-export { WebViewController, type WebPageViewProps, type WebViewChannel, type WebViewHandle } from './webViewTypes';
+export { WebViewController } from './webViewController';
+export type { WebPageViewProps, WebViewChannel, WebViewHandle } from './webViewTypes';
 
 /** Runs an action on the frame's own window; another origin's window refuses it. */
 function onFrame<T>(frame: HTMLIFrameElement | null, act: (w: Window) => T): T | undefined {

@@ -83,7 +83,7 @@ export class AllOrderView extends PageState<AllScoreOrderPageProps> {
       const answer = await send();
       if (!answer) return;
       this.ctx.toast(answer.msg);
-      if (answer.code === 1 && this.mounted) this.setState(() => (this.paging.rows = this.paging.rows.filter((r) => r.id !== orderId)));
+      if (answer.code === 1 && this.mounted) this.paging.remove((r) => r.id === orderId);
     } finally {
       this.busy.delete(orderId);
     }
@@ -102,9 +102,10 @@ export class AllOrderView extends PageState<AllScoreOrderPageProps> {
     void this.ctx.nav.push(createElement(MeyWebViewPage, { title: '订单评价', url: this.reviewUrl(row) }));
   }
 
-  /** The detail; when it closes, page 1 again, so what was done there shows. */
+  /** The detail; an order cancelled there leaves at once, and when it closes page 1 is read again, so what was done there shows. */
   async openDetail(row: ScoreOrderListDataData): Promise<void> {
-    await this.ctx.nav.push(createElement(ScoreOrderDetailPage, { orderId: row.id }));
+    const onCancelled = () => this.paging.remove((r) => r.id === row.id);
+    await this.ctx.nav.push(createElement(ScoreOrderDetailPage, { orderId: row.id, onCancelled }));
     if (!this.mounted) return;
     this.paging.p = 1;
     await this.paging.loadList();

@@ -86,6 +86,7 @@ export class ScoreOrderDetailView extends PageState<ScoreOrderDetailPageProps> {
       const answer = await withLoading(this.ctx, '取消中...', () => cancelOrder(this.token, this.props.orderId));
       if (!answer) return;
       this.ctx.toast(answer.msg);
+      if (answer.code === 1) this.props.onCancelled?.();
       if (answer.code === 1 && this.mounted) this.ctx.nav.pop();
     });
   }

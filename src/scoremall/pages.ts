@@ -30,6 +30,8 @@ export interface BuyScoreGoodsPageProps {
 
 export interface ScoreOrderDetailPageProps {
   orderId: string;
+  /** Called once the server has cancelled the order, also when the page has gone meanwhile. */
+  onCancelled?: () => void;
 }
 
 export const ScoreGoodsListPage = lazyPage(() => import('./ScoreGoodsListPage'), 'ScoreGoodsListPage');

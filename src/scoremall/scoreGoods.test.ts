@@ -56,7 +56,7 @@ describe('ScoreGoodsListPageState', () => {
     const { ctx, state } = await open();
     state.openGoods(2);
     state.openOrders();
-    expect(pushed(ctx, ScoreGoodsDetailPage)).toStrictEqual([{ goodsId: '603', img: '' }]);
+    expect(pushed(ctx, ScoreGoodsDetailPage)).toStrictEqual([{ goodsId: '603', img: 'goods/tea.png' }]);
     expect(pushed(ctx, ScoreOrderPage)).toStrictEqual([{ index: 0 }]);
   });
 
@@ -126,7 +126,7 @@ describe('ScoreGoodsDetailPageState', () => {
     await fx.signIn();
     const { ctx, state } = await open('602', 'goods/rice.png');
     expect(state.noOptions).toBe(true);
-    expect(state.description).toBe('null');
+    expect(state.description).toBe('可折叠收纳，结实耐用');
     void state.exchange(false);
     await settle();
     expect(confirmations(ctx)).toEqual([{ goodsName: '帆布环保购物袋', goodsId: '602', image: 'goods/rice.png', price: '30', goodsSku: '', optionText: '无配置', quantity: '1' }]);

@@ -1,6 +1,6 @@
 import { pointOrders, wirePointOrder } from '../../fixture/routes/scoremall';
 import { signedIn } from '../../fixture/routes/signedIn';
-import { fail, ok } from '../../fixture/types';
+import { fail, ok, type RouteResult } from '../../fixture/types';
 import { AlertDialog } from '../base/ui/AlertDialog';
 import { config } from '../config';
 import { OrderPayPage } from '../goods/pages';
@@ -11,7 +11,7 @@ import { fakeContext, KEEP_OPEN, settle, until } from '../testing/fakeContext';
 import { memberFixture, type MemberFixture } from '../testing/memberFixture';
 import { NetLoadingDialog } from '../util/NetLoadingDialog';
 import { AllOrderView } from './AllOrderView';
-import { ScoreOrderDetailPage } from './pages';
+import { ScoreOrderDetailPage, type ScoreOrderDetailPageProps } from './pages';
 import { ScoreOrderDetailView } from './ScoreOrderDetailView';
 import { scoreDetailState, scoreRowState, timeRows } from './scoreOrderTexts';
 
@@ -63,7 +63,7 @@ describe('AllOrderView', () => {
     expect(state.paging.p).toBe(2);
     expect(ownFields(fx.server.calls('PointOrder/confirm')[0].fields)).toEqual({ token: expect.any(String), order_id: '70103', sign_type: 'zorbex.Order.confirmOrder' });
     const detail = state.openDetail(state.rows[0]);
-    expect(pushed(ctx, ScoreOrderDetailPage)).toStrictEqual([{ orderId: '70104' }]);
+    expect(pushed(ctx, ScoreOrderDetailPage)).toStrictEqual([{ orderId: '70104', onCancelled: expect.any(Function) }]);
     ctx.nav.ofKind('page').at(-1)!.resolve();
     await detail;
     expect(fx.server.calls('PointOrder/getList').at(-1)!.fields.p).toBe('1');
@@ -89,10 +89,15 @@ describe('AllOrderView', () => {
   });
 
   describe('every state listed', () => {
+    /** Set: the answer of every later list request. */
+    let reread: RouteResult | undefined;
     const all = memberFixture({
-      'PointOrder/getList': signedIn(({ state, member }) => ok({ list: { data: pointOrders(state).filter((o) => o.uid === member!.uid && o.status !== '-1').map(wirePointOrder) } })),
+      'PointOrder/getList': signedIn(({ state, member }) => reread ?? ok({ list: { data: pointOrders(state).filter((o) => o.uid === member!.uid && o.status !== '-1').map(wirePointOrder) } })),
     });
-    beforeEach(() => all.server.state.dropExt('pointOrders'));
+    beforeEach(() => {
+      all.server.state.dropExt('pointOrders');
+      reread = undefined;
+    });
     it('cancelling removes that order by its id; a refusal keeps it', async () => {
       const { ctx, state } = await openTab(2, all);
       await until(() => state.rows.length === 5);
@@ -103,6 +108,25 @@ describe('AllOrderView', () => {
       expect(ctx.toasts).toStrictEqual(['该订单不可取消', '取消成功']);
       expect(state.rows.map((r) => r.id)).toEqual(['70102', '70103', '70104', '70105']);
       expect(ownFields(all.server.calls('Order/cancel')[1].fields)).toEqual({ sign_type: 'zorbex.Order.cancel', token: expect.any(String), order_id: '70101' });
+    });
+
+    it.each([
+      ['without a list', ok({}, '获取成功'), []],
+      ['refused', fail('系统繁忙'), ['系统繁忙']],
+    ])('an order cancelled in its detail leaves the list, also when page 1 then comes back %s', async (_, answer, toasts) => {
+      const { ctx, state } = await openTab(2, all);
+      await until(() => state.rows.length === 5);
+      const opening = state.openDetail(state.rows.find((r) => r.id === '70101')!);
+      const detail = await openState((c) => new ScoreOrderDetailView(c, pushed<ScoreOrderDetailPageProps>(ctx, ScoreOrderDetailPage)[0]), (d) => d.order !== undefined);
+      agree(detail.ctx);
+      await detail.state.askCancel();
+      expect(detail.ctx.toasts).toStrictEqual(['取消成功']);
+      detail.state.unmount();
+      reread = answer;
+      ctx.nav.ofKind('page').at(-1)!.resolve();
+      await opening;
+      expect(state.rows.map((r) => r.id)).toEqual(['70102', '70103', '70104', '70105']);
+      expect(ctx.toasts).toStrictEqual(toasts);
     });
   });
 });

@@ -39,7 +39,7 @@ export class ConsignmentBankView extends ConsignmentListView {
     const answer = await withLoading(this.ctx, '请稍后...', () => this.breadBuyOpe(id, status));
     if (answer?.code !== 1) return;
     if (this.mounted) {
-      void this.list.reload();
+      this.settled(id);
       this.sheet.close();
     }
     // The bread has moved, also when the page has gone meanwhile.

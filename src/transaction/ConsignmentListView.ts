@@ -59,4 +59,10 @@ export abstract class ConsignmentListView extends PageState {
   getList(): Promise<void> {
     return this.list.paging.loadList();
   }
+
+  /** A consignment the server has answered or withdrawn leaves the list at once; page 1 is read again. */
+  protected settled(id: string): void {
+    this.list.paging.remove((r) => r.id === id);
+    void this.list.reload();
+  }
 }

@@ -25,7 +25,7 @@ export class ConsignmentRecordView extends ConsignmentListView {
   async del(id: string): Promise<void> {
     const answer = await breadOperation(this.ctx, 'index.php/wap/UserBread/breadSellCancel', { token: this.list.token, b_id: id });
     if (answer?.code !== 1) return;
-    if (this.mounted) void this.list.reload();
+    if (this.mounted) this.settled(id);
     // The consignment is withdrawn, also when the page has gone meanwhile.
     APPLIC.eventBus.fire(new RefreshMineEvent());
     APPLIC.eventBus.fire(new RefreshBreadEvent());

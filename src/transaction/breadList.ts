@@ -1,6 +1,7 @@
 // The paged lists of the bread and agent pages: the stored token, an optional
 // tab (the request's filter) whose highlight moves only with the answer that
-// was asked for it, and no toast at the end of the data.
+// was asked for it (an empty list when that held no rows), and no toast at the
+// end of the data.
 import { pageRows } from '../base/pageRows';
 import { Paging } from '../base/Paging';
 import type { PageState } from '../base/PageState';
@@ -37,7 +38,12 @@ export class BreadList<T> {
   ) {
     this.tab = options.tab ?? '';
     this.shownTab = this.tab;
-    this.paging = new Paging<T>(host, (p) => this.fetchPage(p), { endToast: null });
+    this.paging = new Paging<T>(host, (p) => this.fetchPage(p), {
+      endToast: null,
+      query: () => this.tab,
+      // Only the latest request is applied, and it asked for the tab chosen.
+      onApplied: () => (this.shownTab = this.tab),
+    });
   }
 
   /** Reads the stored token, then loads page 1. */
@@ -63,12 +69,8 @@ export class BreadList<T> {
 
   private async fetchPage(p: number): Promise<T[] | undefined> {
     const tab = this.tab;
-    const rows = await pageRows(this.host, this.endpoint, this.fields(this.token, p, tab), (json) => this.rowsOf(json, tab === this.tab), {
+    return pageRows(this.host, this.endpoint, this.fields(this.token, p, tab), (json) => this.rowsOf(json, tab === this.tab), {
       toastRefusal: this.options.toastRefusal === true,
     });
-    // A page of the tab left behind is dropped by the paging, and an answer
-    // without the list leaves the rows shown: neither moves the highlight.
-    if (rows !== undefined && tab === this.tab) this.shownTab = tab;
-    return rows;
   }
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ok } from '../../fixture/types';
+import { fail, ok } from '../../fixture/types';
 import { drawPwds } from '../../fixture/routes/settings';
 import { fakeContext, settle, until } from '../testing/fakeContext';
 import { renderWithContext } from '../testing/render';
@@ -12,6 +12,11 @@ import { ConsignmentRecordView } from './ConsignmentRecordView';
 const bread = breadFixture();
 const lists = () => bread.calls('UserBread/breadList');
 const answers = () => bread.calls('UserBread/breadBuyStatus');
+/** What page 1 brings when read again: no list, or a refusal. */
+const REREADS = [
+  ['without a list', ok({}, '获取成功')],
+  ['refused', fail('系统繁忙')],
+] as const;
 
 async function openBank() {
   const opened = openState((ctx) => new ConsignmentBankView(ctx, {}));
@@ -126,13 +131,25 @@ describe('agreeing and refusing', () => {
     expect(ctx.toasts).toStrictEqual(['交易成功']);
     expect(ctx.nav.pops).toStrictEqual([undefined, undefined]);
     expect(bread.events).toEqual(['mine', 'bread']);
-    await until(() => lists().length === 2);
+    // The answered offer leaves at once; page 1 is read again.
+    expect(state.paging.rows).toStrictEqual([]);
+    await until(() => lists().length === 2 && state.paging.answered === 2);
     expect(lists()[1].fields).toMatchObject({ p: '1', status: '2' });
-    await until(() => state.paging.rows.length === 0);
     sheet.resolve(undefined);
     await checked;
     expect([state.password.text, state.typedPassword]).toEqual(['', '']);
     expect(bread.fixture.member()).toMatchObject({ bread_coupon: '39.5', balance: '84.00' });
+    state.unmount();
+  });
+
+  it.each(REREADS)('an answered offer leaves the list, also when page 1 then comes back %s', async (_, reread) => {
+    const { ctx, state } = await openSheet('2');
+    bread.forced['UserBread/breadList'] = reread;
+    state.password.set(TRADE_PWD);
+    await state.confirm('9001', '2');
+    expect(ctx.toasts).toStrictEqual(['已拒绝']);
+    await until(() => lists().length === 2 && state.paging.answered === 2);
+    expect(state.paging.rows).toStrictEqual([]);
     state.unmount();
   });
 
@@ -216,8 +233,24 @@ describe('the consignment records', () => {
     expect(bread.calls('UserBread/breadSellCancel')[0].fields).toMatchObject({ token, b_id: '9001' });
     expect(ctx.toasts).toStrictEqual(['取消成功']);
     expect(bread.events).toEqual(['mine', 'bread']);
-    await until(() => state.paging.rows.length === 0);
+    // The withdrawn offer leaves at once; page 1 is read again.
+    expect(state.paging.rows).toStrictEqual([]);
+    await until(() => lists().length === 2 && state.paging.answered === 2);
+    expect(lists()[1].fields.p).toBe('1');
     expect(bread.fixture.member(1).bread_coupon).toBe('3');
+    state.unmount();
+  });
+
+  it.each(REREADS)('a withdrawn consignment leaves the list, also when page 1 then comes back %s', async (_, reread) => {
+    await bread.fixture.signIn(bread.fixture.member(1));
+    const { ctx, state } = await openRecords();
+    await until(() => state.paging.rows.length === 1);
+    bread.forced['UserBread/breadList'] = reread;
+    const cancelled = state.breadSellCancel('9001');
+    ctx.nav.ofKind('dialog')[0].resolve(true);
+    await cancelled;
+    await until(() => lists().length === 2 && state.paging.answered === 2);
+    expect([state.paging.rows, ctx.toasts]).toStrictEqual([[], ['取消成功']]);
     state.unmount();
   });
 

@@ -1,7 +1,7 @@
 import { URL as ExpoRuntimeURL } from 'whatwg-url-minimum';
 import { hostForm, onListedHost, webAddress } from './webAddress';
 
-const LISTED = ['127.0.0.1', 'pay.partner.example', '[::1]'];
+const LISTED = ['127.0.0.1', 'pay.partner.example', '[::1]', 'bücher.example'];
 
 // Each address with the verdict of the check against LISTED, and why.
 const TABLE: Array<[string, boolean, string]> = [
@@ -14,6 +14,11 @@ const TABLE: Array<[string, boolean, string]> = [
   ['http://127.0.0.1./x', true, 'an IPv4 address with a trailing dot is the same address'],
   ['http://[0:0::1]:8790/x', true, 'IPv6, written long, with a port'],
   [' http://127.0.0.1/\n', true, 'spaces around it are trimmed by every parser'],
+  ['https://xn--bcher-kva.example/pay', true, 'a host listed in Unicode, reported in ASCII as views do'],
+  ['https://BÜCHER.example/', true, 'a Unicode host in upper case'],
+  ['https://b%C3%BCcher.example/', true, 'a Unicode host percent-encoded'],
+  ['https://bucher.example/', false, 'the same letters without the umlaut'],
+  ['https://xn--bcher-kva.example.evil.example/', false, 'a listed Unicode host as a subdomain of another host'],
   ['http://pay.partner.example./x', false, 'a name with a trailing dot is not the listed text'],
   ['http://evil%2Eexample/', false, 'percent-encoded dots of another host'],
   ['http://pay%2Epartner.example.evil.example/', false, 'encoded dots hiding a subdomain of another host'],
@@ -67,6 +72,7 @@ describe('hostForm', () => {
     ['PAY.Partner.example', 'pay.partner.example'],
     ['[0:0::1]', '[::1]'],
     ['127.0.0.1', '127.0.0.1'],
+    ['Bücher.example', 'xn--bcher-kva.example'],
     ['127.0.0.1:8790', undefined],
     ['user@127.0.0.1', undefined],
     ['127.0.0.1/x', undefined],

@@ -3,13 +3,15 @@
 // the platform's WHATWG URL parser (the browser's own, Node's, and on phones the
 // one the Expo runtime installs), never by a pattern. Spellings that parsers
 // have read differently are refused outright: user information and a backslash
-// in the authority.
+// in the authority. Hosts are compared in their ASCII ("xn--") form, the one
+// web views report, whatever form the parser leaves them in.
+import { domainToAscii } from './domainToAscii';
 
 type UrlParser = new (address: string) => { href: string; protocol: string; username: string; password: string; hostname: string };
 
 export interface WebAddress {
   protocol: 'http:' | 'https:';
-  /** Lower case, percent-decoded, IPv4 in dotted form, IPv6 in brackets. */
+  /** Lower case, percent-decoded, in ASCII ("xn--" labels), IPv4 in dotted form, IPv6 in brackets. */
   hostname: string;
 }
 
@@ -49,7 +51,8 @@ export function webAddress(address: unknown, Parser: UrlParser | undefined = glo
     return undefined;
   }
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username !== '' || url.password !== '' || url.hostname === '') return undefined;
-  return { protocol: url.protocol, hostname: url.hostname };
+  const hostname = domainToAscii(url.hostname);
+  return hostname === undefined ? undefined : { protocol: url.protocol, hostname };
 }
 
 /**
@@ -63,7 +66,7 @@ export function webLink(address: unknown, Parser: UrlParser | undefined = global
   return webAddress(href, Parser) === undefined ? undefined : href;
 }
 
-/** A listed host name (or address) in the parser's form, so that the two compare exactly. */
+/** A listed host name (or address) in the form addresses are read in, so that the two compare exactly. */
 export function hostForm(host: string, Parser?: UrlParser): string | undefined {
   // A host alone: no path, user information or port (only IPv6's brackets hold colons).
   if (host === '' || /[/?#@\\]/.test(host) || (!/^\[.*\]$/.test(host) && host.includes(':'))) return undefined;

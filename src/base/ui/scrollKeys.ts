@@ -4,3 +4,8 @@
 export function onScrollKey(_within: () => unknown, _onKey: (held: boolean) => void): () => void {
   return () => undefined;
 }
+
+/** The stack names its top route for the keys; the result stops it. */
+export function keysOnTopRoute(_route: () => unknown): () => void {
+  return () => undefined;
+}

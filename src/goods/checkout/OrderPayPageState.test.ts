@@ -67,7 +67,7 @@ async function open(props: Partial<OrderPayPageProps> = {}, settings: Record<str
   const ctx = fakeContext();
   const state = new OrderPayPageState(ctx, { orderId: '90001', orderNum: 'M90001', amount: '30.00', createTime: dateTimeSeconds(Date.now()), ...props });
   state.mount();
-  await until(() => state.balanceFlag === settings.order_paymethod_balance && state.token !== '');
+  await until(() => state.balanceFlag === settings.order_paymethod_balance && state.token !== '' && state.balance !== undefined);
   return { ctx, state, timeline: recordTimeline(ctx.nav) };
 }
 
@@ -117,6 +117,26 @@ describe('paying by balance', () => {
     expect(timeline.steps.filter((s) => !s.startsWith('pop'))).toStrictEqual(['PinTuanIndexEvent']);
     expect(fx.member().balance).toBe('58.40');
     expect(ordersOf(fx.server.state)[0].status).toBe('2');
+  });
+
+  it('the next order\'s page offers the balance left after the last payment, not the one read before it', async () => {
+    seedOrder({ pay_price: '25.90' });
+    seedOrder({ id: 90002, order_num: 'M90002', pay_price: '10.00' });
+    const first = await open();
+    expect(first.state.balanceRowText).toBe('余额支付 (¥88.50)');
+    first.state.choose('balance');
+    await first.state.pay();
+    expect(first.ctx.toasts).toStrictEqual(['支付成功']);
+    // Nothing else read the member again meanwhile.
+    expect(APPLIC.userInfoMap).toStrictEqual({ user_msg: { balance: '88.50' } });
+    const ctx = fakeContext();
+    const next = new OrderPayPageState(ctx, { orderId: '90002', orderNum: 'M90002', amount: '10.00', createTime: dateTimeSeconds(Date.now()) });
+    next.mount();
+    await until(() => next.balance !== undefined);
+    expect(next.balanceRowText).toBe('余额支付 (¥62.60)');
+    next.choose('balance');
+    await next.pay();
+    expect([ctx.toasts, fx.member().balance]).toStrictEqual([['支付成功'], '52.60']);
   });
 
   it('a deposit by balance sets pre_status "2"; a short balance says "余额不足" and the page stays', async () => {

@@ -28,7 +28,8 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
   /** "Y" offers the balance. */
   balanceFlag: string | undefined = 'N';
   token: string | undefined = '';
-  balance: string | undefined = '0';
+  /** The member's balance as this page read it; nothing is shown until then. */
+  balance: string | undefined;
   /** Whole minutes of the countdown; undefined while it is off. */
   countdownMinutes: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -44,8 +45,7 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
     void AppSaveInfoUtil.getString('token').then((token) => {
       if (!this.mounted) return;
       this.token = token;
-      const userMsg = APPLIC.userInfoMap?.user_msg;
-      this.setState(() => (this.balance = isJsonObject(userMsg) && userMsg.balance != null ? textForm(userMsg.balance) : undefined));
+      void this.readBalance();
     });
     void AppSaveInfoUtil.getString('order_paymethod_balance').then((flag) => {
       if (this.mounted) this.setState(() => (this.balanceFlag = flag));
@@ -55,6 +55,18 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
       (r) => this._listenPay(r),
       (r) => this._listenAliPay(r),
     );
+  }
+
+  /**
+   * The balance is read from the server each time the page opens: money may
+   * have moved (a balance payment, a transfer, a withdrawal) since the shared
+   * user information was read, and the member chooses on this figure.
+   */
+  private async readBalance(): Promise<void> {
+    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    if (answer?.code !== 1) return;
+    const balance = at(answer.data, 'user_msg', 'balance');
+    this.setState(() => (this.balance = balance == null ? undefined : textForm(balance)));
   }
 
   dispose(): void {

@@ -56,9 +56,11 @@ describe('the checkout pages as drawn', () => {
     expect(screen.getByText('  原味X3')).toBeTruthy();
   });
 
-  it('the payment page lists the balance row for "Y" and moves the check mark', async () => {
+  it('the payment page lists the balance row for "Y" with the balance the server holds now, and moves the check mark', async () => {
     await AppSaveInfoUtil.saveString('order_paymethod_balance', 'Y');
-    APPLIC.userInfoMap = { user_msg: { balance: '12.5' } };
+    // The shared user information was read before the member spent 76.00.
+    APPLIC.userInfoMap = { user_msg: { balance: '88.50' } };
+    fx.member().balance = '12.5';
     renderWithContext(<OrderPayPage orderId="1" orderNum="M1" amount="19.80" createTime={dateTimeSeconds(Date.now())} />, fakeContext());
     expect(await screen.findByText('余额支付 (¥12.5)', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('¥19.80')).toBeTruthy();

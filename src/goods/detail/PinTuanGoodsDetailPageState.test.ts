@@ -59,7 +59,7 @@ describe('PinTuanGoodsDetailPageState: loading', () => {
   it('the groups rows, and a payment replaces them instead of adding', async () => {
     const { state } = await open();
     expect(state.groupsHeader).toBe('2人正在拼团');
-    expect(state.groups.map((g) => state.missing(g))).toEqual(['1', '4']);
+    expect(state.groups.map((g) => state.missing(g))).toEqual(['1', '2']);
     APPLIC.eventBus.fire(new PinTuanIndexEvent(1));
     await until(() => fx.server.calls('Goods/getGoodsGroup').length === 2 && state.groups.length === 2);
     await settle(5);

@@ -40,7 +40,8 @@ export abstract class GoodsFilterState<P = object, T = GoodsListDataData> extend
 
   constructor(ctx: PageContext, props: P, paging: PagingOptions = { endToast: null }) {
     super(ctx, props);
-    this.paging = new Paging<T>(this, (p) => this.fetchPage(p), paging);
+    // The rows are of the chosen brand.
+    this.paging = new Paging<T>(this, (p) => this.fetchPage(p), { ...paging, query: () => this.selectedBrandId() ?? '' });
   }
 
   /** The rows of page `p`, or undefined when the request failed or was refused. */

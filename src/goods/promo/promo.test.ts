@@ -82,7 +82,7 @@ describe('the flash sale', () => {
       ['per', '10'],
       ['sign_type', 'zorbex.GoodsFs.getList'],
     ]);
-    expect(state.rows[4].all_num).toBe('0');
+    expect(state.rows[4].all_num).toBe('5');
     await state.paging.loadMore();
     await state.paging.loadMore();
     expect(state.rows).toHaveLength(23);
@@ -102,7 +102,7 @@ describe('the flash sale', () => {
     state.mount();
     await until(() => state.rows.length > 0);
     state.buy(1);
-    expect(pushed(ctx)).toStrictEqual([[GoodsDetailPage, { goodsId: '502', img: '', mode: 1, endTime: '2026-12-01 17:00:00', allNum: '10', salesNum: '10' }]]);
+    expect(pushed(ctx)).toStrictEqual([[GoodsDetailPage, { goodsId: '502', img: 'goods/g3.png', mode: 1, endTime: '2026-12-01 17:00:00', allNum: '10', salesNum: '10' }]]);
     state.unmount();
   });
 });
@@ -255,7 +255,7 @@ describe('theme activities', () => {
     state.openGoods(3);
     const g = state.goods[3];
     expect(pushed(ctx)).toStrictEqual([
-      [GoodsDetailPage, { goodsId: g.goods_id, img: g.img, mode: -1, endTime: '2026-12-16 10:00:00', allNum: '200', salesNum: '12', price: '41.31', oldPrice: 'null' }],
+      [GoodsDetailPage, { goodsId: g.goods_id, img: g.img, mode: -1, endTime: '2026-12-16 10:00:00', allNum: '200', salesNum: '12', price: '41.31', oldPrice: '51.31' }],
     ]);
     await state.paging.loadMore();
     await state.paging.loadMore();

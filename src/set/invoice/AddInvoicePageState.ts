@@ -11,6 +11,8 @@ import { DELETE_INVOICE_QUESTION, invoiceCopyText } from './invoiceTitles';
 export interface AddInvoicePageProps {
   /** The title to edit; without one the page adds a new title. */
   invoice?: UserReceiptListDataData;
+  /** Called once the server has deleted the edited title, also when the page has gone meanwhile. */
+  onDeleted?: () => void;
 }
 
 /** The invoice title form: adds or edits a title, deletes the edited one; pops "1" when the server has done so. */
@@ -113,6 +115,7 @@ export class AddInvoicePageState extends FormState<AddInvoicePageProps> {
       const answer = await this.del();
       if (!answer) return;
       this.ctx.toast(answer.msg);
+      if (answer.code === 1) this.props.onDeleted?.();
       if (answer.code === 1 && this.mounted) {
         dialog.close('1');
         this.ctx.nav.pop('1');

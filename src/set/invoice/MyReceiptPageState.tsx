@@ -23,16 +23,24 @@ export class MyReceiptPageState extends PageState {
     return copyText(this.ctx, invoiceCopyText(invoice));
   }
 
-  /** "删除": the question stays open until the answer; a deleted title reloads page 1, then the question closes. */
+  /**
+   * "删除": the question stays open until the answer; a deleted title leaves
+   * the list at once, page 1 is read again, then the question closes.
+   */
   deleteInvoice(invoice: UserReceiptListDataData): void {
     confirmAndRun(this.ctx, { message: DELETE_INVOICE_QUESTION, cancelColor: '#999999', confirmColor: css(Constant.mainColor) }, async (dialog) => {
       const answer = await this.del(invoice.invoice_id);
       if (!answer) return;
       this.ctx.toast(answer.msg);
       if (answer.code !== 1 || !this.mounted) return;
+      this.removeTitle(invoice);
       void this.list.reload();
       dialog.close();
     });
+  }
+
+  private removeTitle(invoice: UserReceiptListDataData): void {
+    this.paging.remove((r) => r.invoice_id === invoice.invoice_id);
   }
 
   del(invoiceId: string) {
@@ -41,7 +49,8 @@ export class MyReceiptPageState extends PageState {
 
   /** "编辑" and "添加发票": whatever the editor pops reloads page 1; the back button reloads nothing. */
   async openEditor(invoice?: UserReceiptListDataData): Promise<void> {
-    const result = await this.ctx.nav.push(<AddInvoicePage invoice={invoice} />);
+    const editor = invoice ? <AddInvoicePage invoice={invoice} onDeleted={() => this.removeTitle(invoice)} /> : <AddInvoicePage invoice={invoice} />;
+    const result = await this.ctx.nav.push(editor);
     if (result == null || !this.mounted) return;
     await this.list.reload();
   }

@@ -1,16 +1,21 @@
 import { appliedInvoice, invoiceRoutes, invoiceTitles } from '../../../fixture/routes/invoice';
-import { ok, type RouteSpec } from '../../../fixture/types';
-import { until } from '../../testing/fakeContext';
+import { fail, ok, type RouteResult, type RouteSpec } from '../../../fixture/types';
+import type { ReactElement } from 'react';
+import { fakeContext, until } from '../../testing/fakeContext';
+import { AddInvoicePageState, type AddInvoicePageProps } from './AddInvoicePageState';
 import { ApplyReceiptPageState } from './ApplyReceiptPageState';
 import { invoiceFixture, listSettled, openSignedIn, SIGNING, tapDialog } from './invoiceTesting';
 import { MyReceiptPageState } from './MyReceiptPageState';
 
-// The list answers "code" 1 without "data" while `bare.on` holds.
-const bare = { on: false };
+// The list answers "code" 1 without "data" while `bare.on` holds, and `bare.answer` when set.
+const bare: { on: boolean; answer?: RouteResult } = { on: false };
 const getList = invoiceRoutes['Invoice/getList'];
-const bareable: RouteSpec = { ...getList, handler: (req) => (bare.on ? ok(undefined) : getList.handler(req)) };
+const bareable: RouteSpec = { ...getList, handler: (req) => bare.answer ?? (bare.on ? ok(undefined) : getList.handler(req)) };
 const fx = invoiceFixture({ 'Invoice/getList': bareable });
-beforeEach(() => (bare.on = false));
+beforeEach(() => {
+  bare.on = false;
+  bare.answer = undefined;
+});
 
 async function openList(memberIndex = 0) {
   const opened = await openSignedIn(fx, (ctx) => new MyReceiptPageState(ctx, {}), memberIndex);
@@ -78,6 +83,37 @@ describe('the invoice title list', () => {
     await listSettled(fx, state.paging, 2);
     expect(state.paging.rows.map((r) => r.invoice_id)).not.toContain(first.invoice_id);
     expect(ctx.toasts).toStrictEqual(['发票不存在', '删除成功']);
+    state.unmount();
+  });
+
+  it.each([
+    ['without a list', ok({}, '获取成功'), ['删除成功']],
+    ['refused', fail('系统繁忙'), ['删除成功', '系统繁忙', '系统繁忙']],
+  ])('titles deleted in the list and in the editor stay gone when page 1 comes back %s', async (_, reread, toasts) => {
+    const { ctx, state } = await openList();
+    const [first, second, third] = state.paging.rows;
+    bare.answer = reread;
+    state.deleteInvoice(first);
+    tapDialog(ctx, '确定');
+    await until(() => ctx.nav.pops.length === 1);
+    await listSettled(fx, state.paging, 2);
+
+    const editing = state.openEditor(second);
+    const opened = ctx.nav.ofKind('page')[0];
+    const editorCtx = fakeContext();
+    const editor = new AddInvoicePageState(editorCtx, (opened.element as ReactElement<AddInvoicePageProps>).props);
+    editor.mount();
+    await until(() => editor.token !== '');
+    editor.deleteInvoice();
+    tapDialog(editorCtx, '确定');
+    await until(() => editorCtx.nav.pops.length === 2);
+    editor.unmount();
+    opened.resolve('1');
+    await editing;
+    await listSettled(fx, state.paging, 3);
+    const ids = state.paging.rows.map((r) => r.invoice_id);
+    expect([ids.length, ids[0], ids.includes(first.invoice_id), ids.includes(second.invoice_id)]).toStrictEqual([8, third.invoice_id, false, false]);
+    expect([ctx.toasts, editorCtx.toasts]).toStrictEqual([toasts, ['删除成功']]);
     state.unmount();
   });
 

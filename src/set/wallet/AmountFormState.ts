@@ -11,9 +11,9 @@ import { FormState } from '../FormState';
 
 export const AMOUNT_TILES = ['20', '50', '100', '1000'];
 
-/** A value of the shared user information's "user_msg", "0" when absent. */
-export function userMsgAmount(key: string): string {
-  const value = at(APPLIC.userInfoMap, 'user_msg', key);
+/** A value of a user information's "user_msg", "0" when absent. */
+export function userMsgAmount(userInfo: unknown, key: string): string {
+  const value = at(userInfo, 'user_msg', key);
   return value == null ? '0' : textForm(value);
 }
 
@@ -53,13 +53,27 @@ export abstract class AmountFormState<P = object> extends FormState<P> {
   /** What the whole-pot link fills in, read once at opening. */
   protected abstract readonly pot: string;
 
-  /** Reads the stored token, then `loaded` runs; the lock resumes from its stamp. */
+  /** Takes the pots from the member's user information as read at opening. */
+  protected abstract takePots(userInfo: unknown): void;
+
+  /**
+   * Reads the stored token, then the member's pots and `loaded` run; the lock
+   * resumes from its stamp.
+   */
   protected openForm(loaded?: () => void): void {
     void AppSaveInfoUtil.getString('token').then((token) => {
       this.token = token ?? '';
-      if (this.mounted) loaded?.();
+      if (!this.mounted) return;
+      void this.readPots();
+      loaded?.();
     });
     void this.lock.restore();
+  }
+
+  /** Read from the server at opening: money may have moved since the shared user information was read. */
+  private async readPots(): Promise<void> {
+    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    if (answer?.code === 1) this.setState(() => this.takePots(answer.data));
   }
 
   /** A tile's tap; selecting one empties the typed amount. */

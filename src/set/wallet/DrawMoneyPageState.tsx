@@ -38,9 +38,12 @@ export class DrawMoneyPageState extends AmountFormState<DrawMoneyPageProps> {
     return this.redEnvelopes ? this.commission : this.balance;
   }
 
+  protected takePots(userInfo: unknown): void {
+    this.balance = userMsgAmount(userInfo, 'balance');
+    this.commission = userMsgAmount(userInfo, 'commission');
+  }
+
   initState(): void {
-    this.balance = userMsgAmount('balance');
-    this.commission = userMsgAmount('commission');
     this.openForm(() => void this.loadListLog());
     void this.loadArticle();
   }

@@ -41,7 +41,7 @@ export class MyBankPageState extends PageState {
     if (!answer) return;
     this.ctx.toast(answer.msg);
     if (answer.code !== 1 || !this.mounted) return;
-    this.setState(() => (this.paging.rows = this.paging.rows.filter((r) => r !== row)));
+    this.paging.remove((r) => r.id === row.id);
     APPLIC.eventBus.fire(new RefreshMineEvent());
   }
 

@@ -10,8 +10,11 @@ export class SendToMoneyState extends AmountFormState {
     return this.commission;
   }
 
+  protected takePots(userInfo: unknown): void {
+    this.commission = userMsgAmount(userInfo, 'commission');
+  }
+
   initState(): void {
-    this.commission = userMsgAmount('commission');
     this.openForm();
   }
 

@@ -119,6 +119,25 @@ describe('withdrawal', () => {
   });
 });
 
+describe('the whole pot', () => {
+  beforeEach(() => giveAccounts({}));
+
+  it.each([
+    ['"全部提现" of the balance', () => openDraw(), '62.60'],
+    ['"全部提现" of red envelopes', () => openDraw('1'), '40.00'],
+    ['"全部转到余额"', () => openState((c) => new SendToMoneyState(c, {})), '40.00'],
+  ])('%s fills in what the member holds now, not the shared user information read before money moved', async (_, open, pot) => {
+    // The shell read 88.50 and 150.00; payments and moves came after.
+    Object.assign(wallet.fixture.member(), { balance: '62.60', commission: '40.00' });
+    const { state } = await open();
+    await until(() => wallet.server.calls('User/getMsg').length === 1);
+    await flush();
+    state.fillAll();
+    expect(state.amount).toBe(pot);
+    state.unmount();
+  });
+});
+
 describe('withdrawal without an account', () => {
   it('asks to add one first; coming back without one closes the form with nothing', async () => {
     const { ctx, state } = await openDraw();
