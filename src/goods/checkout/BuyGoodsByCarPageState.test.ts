@@ -1,23 +1,18 @@
 import { carts } from '../../../fixture/routes/cart';
-import { ordersOf, resetShop, unusedCoupons } from '../../../fixture/routes/checkout';
-import { signedIn } from '../../../fixture/routes/signedIn';
-import { ok } from '../../../fixture/types';
+import { ordersOf, resetShop } from '../../../fixture/routes/checkout';
 import { MyShopCarDataData } from '../../entity/MyShopCarEntity';
 import { ownFields } from '../../login/loginTesting';
 import { fakeContext, settle, until } from '../../testing/fakeContext';
 import { memberFixture } from '../../testing/memberFixture';
 import { BuyGoodsByCarPageState, goodslist } from './BuyGoodsByCarPageState';
-import { coupon, dialogsOf, propsOfElement, pushed } from './checkoutTesting';
+import { coupon, dialogsOf, EVERY_COUPON_OFFERED, propsOfElement, pushed } from './checkoutTesting';
 import { CouponSheet, type CouponSheetProps } from './CouponSheet';
 import type { OrderPayPageProps } from './OrderPayPageProps';
 
 jest.mock('../../base/os', () => ({ OS: 'android' }));
 
-// The rows here are made up (goods 501, at any price), so every unused coupon
-// is offered, the unmet ones too.
-const fx = memberFixture({
-  'Coupon/getViableList': signedIn(({ state, member }) => ok({ list: unusedCoupons(state, member!.uid).map((c) => ({ ...c, type: 1, use_time: null })) }, '获取成功')),
-});
+// The rows here are made up (goods 501, at any price).
+const fx = memberFixture(EVERY_COUPON_OFFERED);
 beforeEach(() => resetShop(fx.server.state));
 
 const row = (id: string, goods_num: string, coupon_record_id?: string, price = '10', goods_id = '501') => {
