@@ -1,7 +1,10 @@
 // The demo shop from start to finish, as a newcomer tries it on a phone and on
 // a desktop: the seeded unpaid orders are payable, the first hot goods can be
 // bought, bread spent shows in its records, and a partner module opens a shop.
+import Big from 'big.js';
 import type { Page } from 'playwright-core';
+import { viableCoupons } from '../fixture/routes/checkout';
+import { detailGoods } from '../fixture/routes/goods';
 import { eventually, screenshot, withApp } from './harness';
 import { openModule } from './goodsPages';
 import { collectErrors, heading, recordToasts } from './pageChecks';
@@ -78,18 +81,21 @@ describe.each(SIZES)('the demo shop at %s size', (name, viewport, touch) => {
         await sheet.getByTestId('sku-value-S').click();
         await sheet.getByTestId('sheet-order').click();
         await heading(page, '提交订单').waitFor();
-        // ¥19.90 meets only the coupon without a threshold, which is chosen.
-        await page.getByText('无门槛3元券').waitFor();
-        expect(await page.getByText('满30减5元').count()).toBe(0);
+        // The best coupon one piece meets is chosen (¥19.90: the one without a threshold).
+        const goodsId = server.calls('Goods/getMsg')[0].fields.goods_id;
+        const price = new Big(String(detailGoods(server.state, goodsId)!.price));
+        const [best] = viableCoupons(server.state, server.state.members[0], goodsId);
+        expect(new Big(best.condition_money).lte(price)).toBe(true);
+        await eventually(() => page.getByTestId('coupon-label').textContent(), best.name);
         await screenshot(page, 'demo-shop-checkout-' + name);
         await page.getByRole('button', { name: '确定下单' }).click();
         await heading(page, '订单支付').waitFor();
-        await page.getByText('¥16.90').waitFor();
+        await page.getByText('¥' + price.minus(best.money).toFixed(2)).waitFor();
         await payByAlipay(page);
         // Back on the goods, its option sheet still open.
         await heading(page, '提交订单').waitFor({ state: 'detached' });
         await sheet.waitFor();
-        expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.coupon_record_id])).toStrictEqual([['1001', '5803']]);
+        expect(server.calls('Order/order').map((c) => [c.fields.goods_id, c.fields.coupon_record_id])).toStrictEqual([[goodsId, String(best.coupon_record_id)]]);
         expect((await toasts()).filter((t) => t.includes('优惠券'))).toStrictEqual([]);
         expect(errors).toStrictEqual([]);
       },
