@@ -76,13 +76,14 @@ describe('checkout and payment in the browser', () => {
       await eventually(() => page.getByTestId('car-total').textContent(), '59.75');
       await page.getByTestId('car-coupon-0').click();
       await page.getByTestId('coupon-sheet').waitFor();
+      // One tea (¥19.90) meets no threshold: the coupon without one is offered.
       await page.getByTestId('coupon-0').getByText('立即使用').click();
       await page.getByTestId('coupon-sheet').waitFor({ state: 'detached' });
-      await eventually(() => page.getByTestId('car-coupon-0').textContent(), '满30减5元');
+      await eventually(() => page.getByTestId('car-coupon-0').textContent(), '无门槛3元券');
       await eventually(() => page.getByTestId('car-coupon-1').textContent(), '点击选择');
       await page.getByRole('button', { name: '确定下单' }).click();
       await page.getByText('下单成功').waitFor();
-      await page.getByText('¥54.75').waitFor();
+      await page.getByText('¥56.75').waitFor();
       await payByBalance(page, '余额支付 (¥88.50)');
       await page.getByRole('heading', { name: '提交订单' }).waitFor({ state: 'detached' });
 
@@ -90,7 +91,7 @@ describe('checkout and payment in the browser', () => {
       await page.getByTestId('cart-row-1').waitFor();
       await eventually(() => page.locator('[data-testid^="cart-row-"]').count(), 2);
       expect(await page.getByText('云南普洱熟茶 357克 饼茶').count()).toBe(0);
-      expect(server.state.members[0].balance).toBe('33.75');
+      expect(server.state.members[0].balance).toBe('31.75');
       expect(server.calls('Order/getPayForm').map((c) => c.fields.pay_method)).toEqual(['balance']);
       expect(errors).toEqual([]);
     }));

@@ -40,7 +40,7 @@ describe('orders in the browser', () => {
         await page.getByTestId('orders-tab-0').click();
         const list = page.getByTestId('order-list-0');
         await list.getByTestId('order-90107').waitFor();
-        const all = ['order-90102', 'order-90101', 'order-90104', 'order-90103', 'order-90105', 'order-90106', 'order-90107'];
+        const all = ['order-90102', 'order-90101', 'order-90103', 'order-90104', 'order-90105', 'order-90106', 'order-90107'];
         expect(await orderRows(list)).toStrictEqual(all);
         const asked = async () => server.calls('Order/getList').filter((c) => c.fields.status === '0').map((c) => c.fields.p).join();
         expect(await asked()).toBe('1');

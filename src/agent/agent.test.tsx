@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { daysFrom } from '../../fixture/clock';
 import { agentBook } from '../../fixture/routes/agent';
 import { ok } from '../../fixture/types';
 import { APPLIC } from '../base/APPLIC';
@@ -191,6 +192,8 @@ describe('the agency application', () => {
 describe('the agent centre', () => {
   it('an agent with sign "1" sees the figures and no entries; counts "" before the answer', async () => {
     bread.fixture.member().agent_sign = '1';
+    // Held for 100 whole days before today: 1.25 a day.
+    agentBook(bread.fixture.server.state).since.set(bread.fixture.member().uid, daysFrom(bread.fixture.server.state, -100));
     const held = bread.hold('User/getAgentProfit');
     renderWithContext(<RegionalAgentPage />, fakeContext());
     await until(() => bread.calls('User/getMsg').length === 1);
@@ -200,8 +203,8 @@ describe('the agent centre', () => {
     await until(() => held.count === 1);
     expect(bread.calls('User/getAgentProfit')[0].fields).not.toHaveProperty('sign_type');
     held.release();
-    await until(() => screen.getByTestId('agent-figure-地区收益').props.children === '128.50');
-    expect(screen.getByTestId('agent-figure-本月收益').props.children).toBe('12.5');
+    await until(() => screen.getByTestId('agent-figure-地区收益').props.children === '125.00');
+    expect(screen.getByTestId('agent-figure-本月收益').props.children).toBe(String(1.25 * new Date().getDate()));
     expect(screen.getByTestId('agent-figure-代理地区').props.children).toBe(' ');
     expect(screen.queryByText('指派县城合伙人')).toBeNull();
     screen.unmount();

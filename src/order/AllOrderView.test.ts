@@ -43,7 +43,7 @@ describe('AllOrderView: loading', () => {
     expect(ownFields(call.fields)).toEqual({ token, status: String(status), order_type: '1', p: '1', per: '10', sign_type: 'zorbex.Order.getOrderList' });
     // Group orders are never mall orders; "已完成" holds states 4 and 5.
     const expected: Record<number, string[]> = {
-      0: ['90102', '90101', '90104', '90103', '90105', '90106', '90107'],
+      0: ['90102', '90101', '90103', '90104', '90105', '90106', '90107'],
       1: ['90102', '90101', '90103'],
       2: ['90104'],
       3: ['90105'],
@@ -112,9 +112,9 @@ describe('AllOrderView: actions', () => {
     for (const row of [deposit, ordinary, rest]) state.pay(row);
     const pays = pushed(ctx.nav, 'OrderPayPage').map((s) => propsOfElement<OrderPayPageProps>(s.element));
     expect(pays).toEqual([
-      { orderId: '90102', preSale: '1', createTime: '2026-12-09 10:00:00', orderNum: order(90102).order_num, amount: '20.0' },
-      { orderId: '90101', preSale: '0', createTime: '2026-12-09 10:00:00', orderNum: order(90101).order_num, amount: '10.2' },
-      { orderId: '90103', preSale: '0', createTime: '2026-12-08 10:00:00', orderNum: order(90103).order_num, amount: '179.0' },
+      { orderId: '90102', preSale: '1', createTime: order(90102).create_time, orderNum: order(90102).order_num, amount: '20.0' },
+      { orderId: '90101', preSale: '0', createTime: order(90101).create_time, orderNum: order(90101).order_num, amount: '10.2' },
+      { orderId: '90103', preSale: '0', createTime: order(90103).create_time, orderNum: order(90103).order_num, amount: '179.0' },
     ]);
   });
 

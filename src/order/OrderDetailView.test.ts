@@ -71,7 +71,7 @@ describe('OrderDetailView', () => {
   it('an unpaid order pays its "pay_price"; a deposit pays the listed amount with the flag "1"', async () => {
     const first = await open({ orderId: '90101' });
     first.state.tapPill();
-    expect(propsOfElement(pushed(first.ctx.nav, 'OrderPayPage')[0].element)).toEqual({ orderId: '90101', preSale: '0', createTime: '2026-12-09 10:00:00', orderNum: order(90101).order_num, amount: '10.20' });
+    expect(propsOfElement(pushed(first.ctx.nav, 'OrderPayPage')[0].element)).toEqual({ orderId: '90101', preSale: '0', createTime: order(90101).create_time, orderNum: order(90101).order_num, amount: '10.20' });
     const deposit = await open({ orderId: '90102', orderType: '3', allprice: '20.00', preStatus: '1' });
     expect(card(deposit.state)).toMatchObject({ goods: ['商品定金', '20.00'], paid: ['支付定金', '20.00'] });
     deposit.state.tapPill();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetShop } from '../../fixture/routes/checkout';
+import { seededOrders } from '../../fixture/routes/orders';
 import { fakeContext } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
 import { renderWithContext } from '../testing/render';
@@ -67,7 +68,7 @@ describe('the order pages as drawn', () => {
     renderWithContext(<OrderDetailPage orderId="90105" orderType="1" allprice="100.00" preStatus="0" />, fakeContext());
     await waitFor(() => expect(screen.getByTestId('detail-state')).toHaveTextContent('待收货'), WAIT);
     expect(screen.getByTestId('detail-pill')).toHaveTextContent('确认收货');
-    expect(screen.getByTestId('detail-deliver-time')).toHaveTextContent('发货时间: 2026-12-07 18:00:00');
+    expect(screen.getByTestId('detail-deliver-time')).toHaveTextContent('发货时间: ' + seededOrders(fx.server.state).find((o) => o.id === 90105)!.deliver_time);
     // Nothing after the label.
     expect(screen.getByTestId('detail-receive-time')).toHaveTextContent(/^收货时间:$/);
     expect(screen.getByTestId('detail-paid')).toHaveTextContent('¥98.0');

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { pointOrderById } from '../../fixture/routes/scoremall';
 import { APPLIC } from '../base/APPLIC';
 import { fakeContext, until } from '../testing/fakeContext';
 import { memberFixture } from '../testing/memberFixture';
@@ -55,7 +56,7 @@ describe('points mall pages as drawn', () => {
     await wait('确认收货');
     expect(screen.queryByText('取消订单')).toBeNull();
     expect(screen.getByText('收获时间: ')).toBeTruthy();
-    expect(screen.getByText('付款时间: 2026-11-07 09:00:01')).toBeTruthy();
+    expect(screen.getByText('付款时间: ' + pointOrderById(fx.server.state, fx.member(), '70103')!.pay_time)).toBeTruthy();
     expect(screen.getByText('运费')).toBeTruthy();
     expect(screen.getByText('¥0.00')).toBeTruthy();
   });

@@ -5,13 +5,14 @@ import { ownFields } from '../../login/loginTesting';
 import { fakeContext, settle, until } from '../../testing/fakeContext';
 import { memberFixture } from '../../testing/memberFixture';
 import { BuyGoodsByCarPageState, goodslist } from './BuyGoodsByCarPageState';
-import { coupon, dialogsOf, propsOfElement, pushed } from './checkoutTesting';
+import { coupon, dialogsOf, EVERY_COUPON_OFFERED, propsOfElement, pushed } from './checkoutTesting';
 import { CouponSheet, type CouponSheetProps } from './CouponSheet';
 import type { OrderPayPageProps } from './OrderPayPageProps';
 
 jest.mock('../../base/os', () => ({ OS: 'android' }));
 
-const fx = memberFixture();
+// The rows here are made up (goods 501, at any price).
+const fx = memberFixture(EVERY_COUPON_OFFERED);
 beforeEach(() => resetShop(fx.server.state));
 
 const row = (id: string, goods_num: string, coupon_record_id?: string, price = '10', goods_id = '501') => {

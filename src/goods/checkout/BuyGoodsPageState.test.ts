@@ -8,13 +8,14 @@ import { fakeContext, settle, until } from '../../testing/fakeContext';
 import { memberFixture, type MemberFixture } from '../../testing/memberFixture';
 import type { BuyGoodsPageProps } from './BuyGoodsPageProps';
 import { BuyGoodsPageState, optionText } from './BuyGoodsPageState';
-import { coupon, dialogsOf, propsOfElement, pushed } from './checkoutTesting';
+import { coupon, dialogsOf, EVERY_COUPON_OFFERED, propsOfElement, pushed } from './checkoutTesting';
 import { CouponSheet, type CouponSheetProps } from './CouponSheet';
 import type { OrderPayPageProps } from './OrderPayPageProps';
 
 jest.mock('../../base/os', () => ({ OS: 'android' }));
 
-const fx = memberFixture();
+// The goods is priced by the props, so the checkout is offered every coupon.
+const fx = memberFixture(EVERY_COUPON_OFFERED);
 beforeEach(() => resetShop(fx.server.state));
 
 const GOODS: BuyGoodsPageProps = {

@@ -1,7 +1,18 @@
 // Helpers of the checkout page tests.
 import type { ReactElement } from 'react';
+import { unusedCoupons } from '../../../fixture/routes/checkout';
+import { signedIn } from '../../../fixture/routes/signedIn';
+import { ok, type Routes } from '../../../fixture/types';
 import { UserCouponListDataData } from '../../entity/UserCouponListEntity';
 import type { FakeNavigator, Shown } from '../../testing/fakeContext';
+
+/**
+ * The coupon list answered with every unused coupon, the unmet ones too, in the
+ * order they were given: for tests of goods made up at any price.
+ */
+export const EVERY_COUPON_OFFERED: Routes = {
+  'Coupon/getViableList': signedIn(({ state, member }) => ok({ list: unusedCoupons(state, member!.uid).map((c) => ({ ...c, type: 1, use_time: null })) }, '获取成功')),
+};
 
 /** The pages pushed so far, by their component's display name. */
 export function pushed(nav: FakeNavigator, name: string): Shown[] {

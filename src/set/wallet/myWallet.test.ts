@@ -59,9 +59,9 @@ describe('wallet overview', () => {
 describe('points record', () => {
   it('asks "UserPoint/getRecord" under the balance record\'s sign_type and shows the rows', async () => {
     const { state } = await openState((ctx) => new BalanceRecordView(ctx, { type: '1' }));
-    await until(() => state.paging.rows.length === 2);
+    await until(() => state.paging.rows.length === 8);
     expect(wallet.server.calls('UserPoint/getRecord')[0].fields).toMatchObject({ token: wallet.token, p: '1', per: '10', sign_type: 'zorbex.UserBalance.getRecord' });
-    expect(state.paging.rows.map((r) => r.all_point)).toEqual(['120', '100']);
+    expect(state.paging.rows.map((r) => r.all_point)).toEqual(['120', '100', '70', '130', '160', '210', '270', '300']);
     state.unmount();
   });
 
