@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HINT_COLOR, TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
+import { TickIcon } from '../base/ui/icons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AddAddressView, type AddAddressPageProps } from './AddAddressView';
@@ -50,7 +51,7 @@ export function AddAddressPage(props: AddAddressPageProps) {
         >
           <Text style={styles.defaultLabel}>默认收货地址</Text>
           <View style={[styles.box, state.isDefault && { backgroundColor: main, borderColor: main }]}>
-            {state.isDefault ? <Text style={styles.tick}>✓</Text> : null}
+            {state.isDefault ? <TickIcon size={16} color="#fff" /> : null}
           </View>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: main }]} onPress={() => void state.addAddress()}>
@@ -86,7 +87,6 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 22, color: '#999' },
   defaultLabel: { flex: 1, fontSize: 15, color: '#333' },
   box: { width: 20, height: 20, borderWidth: 1, borderColor: '#bbb', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#fff', fontSize: 12 },
   button: { marginHorizontal: 20, marginTop: 24, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -167,11 +167,12 @@ interface ShortcutProps {
 }
 
 function Shortcut({ id, label, icon, badge, scale = 1, onPress }: ShortcutProps) {
-  const size = sw(48) * scale;
+  const size = sw(48);
   return (
     <Pressable testID={'mine-' + id} accessibilityRole="button" accessibilityLabel={label} style={styles.entry} onPress={onPress}>
-      <View>
-        <Image source={pic(icon)} style={{ width: size, height: size }} />
+      {/* A larger picture grows upwards out of the others' place, so every label of the row stands on one line. */}
+      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
+        <Image source={pic(icon)} style={{ width: size * scale, height: size * scale }} />
         {badge !== undefined && badge !== '0' ? (
           <View testID={'mine-' + id + '-badge'} style={[styles.badge, { backgroundColor: css(Constant.mainColor) }]}>
             <Text style={styles.badgeText}>{badge}</Text>

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
-import { sp, useScreenWidth } from '../../base/screen';
+import { sp, sw, useScreenWidth } from '../../base/screen';
 import type { GoodsCommentDataData } from '../../entity/GoodsCommentEntity';
 import { CommentRow } from './CommentRow';
 import type { CountdownTexts } from './countdown';
@@ -157,6 +157,8 @@ export function RuleRow({ children, onPress }: { children: string; onPress: () =
 
 export function HtmlSection({ caption, html }: { caption: string; html: string }) {
   const width = useScreenWidth();
+  // The description keeps off the screen's edges, as an article does.
+  const margin = sw(30);
   return (
     <View style={styles.card}>
       <View style={styles.divider}>
@@ -164,7 +166,9 @@ export function HtmlSection({ caption, html }: { caption: string; html: string }
         <Text style={styles.caption}>{caption}</Text>
         <View style={styles.rule} />
       </View>
-      <ServerHtml contentWidth={width} html={html} />
+      <View style={{ paddingHorizontal: margin }}>
+        <ServerHtml contentWidth={width - 2 * margin} html={html} />
+      </View>
     </View>
   );
 }
