@@ -65,7 +65,7 @@ async function checkDescription(faults: Faults, page: Page, title: string, shot:
   const lines = await body();
   const off = lines.filter((t) => t.left < col.left + margin - 0.5 || t.right > col.right - margin + 0.5);
   if (off.length) faults.push(`${title}: description text ${Math.round(off[0].left - col.left)} from the left edge, the article keeps ${Math.round(margin)}`);
-  await caption.scrollIntoViewIfNeeded();
+  await caption.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await screenshot(page, shot);
 }
 
