@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { allRoutes } from '../fixture/routes';
 import { ok, type Routes } from '../fixture/types';
 import { useCjkFont } from './cjkFont';
-import { openModule } from './goodsPages';
+import { openModule, orderFifthHotGoods } from './goodsPages';
 import { eventually, screenshot, withApp } from './harness';
 import { collectErrors, heading } from './pageChecks';
 import { signIn, signInToMemberTab } from './signIn';
@@ -142,7 +142,7 @@ describe.each(SIZES)('the goods pages at the $name size', ({ name, viewport, tou
         await page.getByTestId('hot-card').first().click();
         await heading(page, '商品详情').waitFor();
         const share = page.getByTestId('share');
-        if ((await share.locator('svg').count()) !== 1) faults.push('商品详情: the share icon is not drawn');
+        if ((await share.getByTestId('share-icon').count()) !== 1) faults.push('商品详情: the share icon is not drawn');
         if ((await share.innerText()).trim() !== '') faults.push(`商品详情: the share icon is the text ${await share.innerText()}`);
         const pictures = page.getByTestId('goods-carousel').getByTestId('gallery-image');
         if ((await pictures.count()) > 1) await checkCarouselAlone(faults, 'goods gallery', page.getByTestId('goods-carousel'), pictures.nth(0), [pictures.nth(1)]);
@@ -151,24 +151,19 @@ describe.each(SIZES)('the goods pages at the $name size', ({ name, viewport, tou
         if (glyphs.length) faults.push('商品详情: glyphs ' + glyphs.join(' '));
         await back(page, '商品详情');
 
-        await openModule(page, '12');
-        await heading(page, '热门拼团').waitFor();
-        await page.getByTestId('goods-0').click();
-        await checkDescription(faults, page, '拼团详情', 'goods-page-group-' + name);
-        await back(page, '拼团详情');
-        await back(page, '热门拼团');
-
-        await openModule(page, '21');
-        await heading(page, '预售商品').waitFor();
-        await page.getByTestId('goods-0').click();
-        await checkDescription(faults, page, '预售详情', 'goods-page-presale-' + name);
-        await back(page, '预售详情');
-        await back(page, '预售商品');
-
-        await openModule(page, '17');
-        await heading(page, '积分兑换').waitFor();
-        await page.locator('[data-testid^="score-goods-"]').first().click();
-        await checkDescription(faults, page, '兑换详情', 'goods-page-points-' + name);
+        // A group, a pre-sale and a points goods, each from its list on the home grid.
+        for (const [module, list, detail, shot] of [
+          ['12', '热门拼团', '拼团详情', 'group'],
+          ['21', '预售商品', '预售详情', 'presale'],
+          ['17', '积分兑换', '兑换详情', 'points'],
+        ]) {
+          await openModule(page, module);
+          await heading(page, list).waitFor();
+          await page.locator('[data-testid="goods-0"], [data-testid^="score-goods-"]').first().click();
+          await checkDescription(faults, page, detail, `goods-page-${shot}-${name}`);
+          await back(page, detail);
+          await back(page, list);
+        }
 
         expect(faults).toStrictEqual([]);
         expect(errors).toStrictEqual([]);
@@ -206,12 +201,7 @@ describe.each(SIZES)('the goods pages at the $name size', ({ name, viewport, tou
         await back(page, '限时抢购');
 
         // The coupon sheet of an order: each condition on one line.
-        await signIn(page);
-        await page.getByTestId('tab-0').click();
-        await page.getByTestId('hot-card').nth(4).click();
-        await heading(page, '商品详情').waitFor();
-        await page.getByTestId('bar-buy').click();
-        await heading(page, '提交订单').waitFor();
+        await orderFifthHotGoods(page);
         await page.getByTestId('coupon-label').click();
         const sheet = page.getByTestId('coupon-sheet');
         await sheet.waitFor();
@@ -269,7 +259,7 @@ describe.each(SIZES)('the goods pages at the $name size', ({ name, viewport, tou
         await page.getByTestId('station-0').click();
         await heading(page, '加油站').waitFor();
         const right = page.getByTestId('title-bar-right').last();
-        if ((await right.locator('svg').count()) !== 1) faults.push('加油站: the gallery icon is not drawn');
+        if ((await right.getByTestId('gallery-icon').count()) !== 1) faults.push('加油站: the gallery icon is not drawn');
         const glyphs = await glyphsOn(page);
         if (glyphs.length) faults.push('加油站: glyphs ' + glyphs.join(' '));
         await screenshot(page, 'goods-page-station-' + name);

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HINT_COLOR, TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
-import { ForwardIcon, TickIcon } from '../base/ui/icons';
+import { ChevronIcon, TickIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AddAddressView, type AddAddressPageProps } from './AddAddressView';
@@ -29,7 +29,7 @@ export function AddAddressPage(props: AddAddressPageProps) {
         <Pressable accessibilityRole="button" testID="address-region" onPress={() => void state.showAddressDialog()}>
           <Row label="收货地区:">
             <Text style={[styles.region, { color: state.regionText.includes('选择') ? HINT_COLOR : '#333' }]}>{state.regionText}</Text>
-            <ForwardIcon size={16} color="#999" />
+            <ChevronIcon size={16} color="#999" />
           </Row>
         </Pressable>
         <Row label="详细地址:">

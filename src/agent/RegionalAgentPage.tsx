@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ForwardIcon } from '../base/ui/icons';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { ImageBackground } from '../base/ui/ImageBackground';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
@@ -57,7 +57,7 @@ function Entry({ caption, onPress, testID }: { caption: string; onPress(): void;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, { borderColor: css(Constant.mainColor) }]}>
       <Text style={styles.entryText}>{caption}</Text>
-      <ForwardIcon size={14} color="#999" />
+      <ChevronIcon size={14} color="#999" />
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { RefreshList } from '../base/ui/RefreshList';
 import { usePageState } from '../base/usePageState';
 import { GoodsListPageState, type GoodsListPageProps } from './GoodsListPageState';
 import { GroupBuyResultRow } from './rows/GroupBuyResultRow';
-import { BackIcon } from '../base/ui/icons';
+import { BackIcon } from './rows/icons';
 import { SearchField } from './SearchField';
 
 /** Search results: group-buying goods matching the term, with a field to search again. */

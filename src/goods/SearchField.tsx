@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextField } from '../base/ui/TextField';
 import { sh } from '../base/screen';
-import { ClearIcon, SearchIcon } from '../base/ui/icons';
+import { ClearIcon, SearchIcon } from './rows/icons';
 
 export interface SearchFieldProps {
   value: string;

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
 import { sh, sp } from '../base/screen';
 import { usePageState } from '../base/usePageState';
-import { BackIcon, DeleteIcon } from '../base/ui/icons';
+import { BackIcon, DeleteIcon } from './rows/icons';
 import { SearchField } from './SearchField';
 import { SearchGoodsPageState } from './SearchGoodsPageState';
 

@@ -2,7 +2,7 @@ import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { sp, sw, useScreenWidth } from '../base/screen';
-import { GalleryIcon } from '../base/ui/icons';
+import { GalleryIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { JYZDetailPageState, type JYZDetailPageProps } from './JYZDetailPageState';

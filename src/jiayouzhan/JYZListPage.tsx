@@ -1,6 +1,6 @@
 import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BackIcon } from '../base/ui/icons';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
 import { sw } from '../base/screen';
@@ -47,7 +47,7 @@ export function JYZListPage() {
     <View style={styles.page}>
       <View style={[styles.band, { paddingTop: insets.top, backgroundColor: main }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => state.ctx.nav.pop()} style={styles.back} hitSlop={8}>
-          <BackIcon size={24} color="#fff" />
+          <ChevronIcon towards="left" size={24} color="#fff" />
         </Pressable>
         <View style={styles.tabs}>
           {TABS.map(([tab, label]) => {

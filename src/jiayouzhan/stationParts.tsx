@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
-import { ArrowIcon, DownArrowIcon } from '../base/ui/icons';
+import { DownArrowIcon, DropdownIcon } from '../base/ui/drawnIcons';
 import { useRouteContext, type PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 
@@ -71,7 +71,7 @@ export function Dropdown({ ctx, choices, value, onChoose, testID }: { ctx: PageC
   return (
     <Pressable accessibilityRole="button" onPress={() => void open()} style={styles.dropdown} testID={testID}>
       <Text style={styles.dropdownText}>{label + ' '}</Text>
-      <ArrowIcon size={sp(26)} color="#333" />
+      <DropdownIcon size={sp(26)} color="#333" />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sh, sp, sw } from '../base/screen';
-import { CloseIcon } from '../base/ui/icons';
+import { CrossIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AccountManagementPageView } from './AccountManagementPageView';
@@ -34,7 +34,7 @@ export function AccountManagementPage() {
               onPress={() => void state.deleteAt(i)}
             >
               <View style={styles.clear}>
-                <CloseIcon size={18} color="#9e9e9e" />
+                <CrossIcon size={18} color="#9e9e9e" />
               </View>
             </Pressable>
           </View>

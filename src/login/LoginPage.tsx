@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
-import { TickIcon } from '../base/ui/icons';
+import { TickIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AgreementLinks, formStyles, KeyboardDismiss, PillButton, SignInFields } from './formParts';

@@ -4,7 +4,7 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BackIcon } from '../base/ui/icons';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppContext, PageContextReact } from '../base/PageContext';
 import { openCameraSession } from './cameraStreams';
@@ -79,7 +79,7 @@ export function QrScanPage() {
       ) : null}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => close()} style={styles.back} hitSlop={8}>
-          <BackIcon size={24} color="#fff" />
+          <ChevronIcon towards="left" size={24} color="#fff" />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           扫一扫

@@ -1,6 +1,6 @@
 import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BackIcon } from '../base/ui/icons';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { ImageBackground } from '../base/ui/ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../base/images';
@@ -25,7 +25,7 @@ export function KeFuPage() {
         hitSlop={8}
         onPress={() => state.ctx.nav.pop()}
       >
-        <BackIcon size={24} color="#fff" />
+        <ChevronIcon towards="left" size={24} color="#fff" />
       </Pressable>
       <ImageBackground
         source={packagedImage('images/bg_service_white.png')}

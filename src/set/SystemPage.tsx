@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ForwardIcon } from '../base/ui/icons';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { ArticleDetailPage } from '../base/pages';
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
@@ -32,7 +32,7 @@ function Row({ id, label, value, arrow = true, onPress, children }: RowProps) {
         {children}
         {arrow ? (
           <View style={styles.arrow}>
-            <ForwardIcon size={sp(28)} color="#bbbbbb" />
+            <ChevronIcon size={sp(28)} color="#bbbbbb" />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TickIcon } from './icons';
+import { TickIcon } from './drawnIcons';
 
 export interface CheckBoxProps {
   checked: boolean;

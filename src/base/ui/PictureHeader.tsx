@@ -2,7 +2,7 @@
 // centred title, with light status-bar icons.
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import { BackIcon } from './icons';
+import { ChevronIcon } from './drawnIcons';
 import { ImageBackground } from './ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../images';
@@ -17,7 +17,7 @@ export function PictureHeader({ ctx: given, title, picture, style, resizeMode = 
       <ImageBackground source={packagedImage(picture)} style={[styles.header, style, { paddingTop: insets.top }]} resizeMode={resizeMode}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => ctx.nav.pop()} style={styles.back} hitSlop={8}>
-            <BackIcon size={24} color="#fff" />
+            <ChevronIcon towards="left" size={24} color="#fff" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {title}

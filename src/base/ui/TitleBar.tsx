@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BackIcon } from './icons';
+import { ChevronIcon } from './drawnIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../Constant';
 import { useRouteContext, type PageContext } from '../PageContext';
@@ -40,7 +40,7 @@ export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWid
       <View style={styles.row}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={side} hitSlop={8}>
-            <BackIcon size={24} color={iconColor} />
+            <ChevronIcon towards="left" size={24} color={iconColor} />
           </Pressable>
         ) : (
           <View style={side} />

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ForwardIcon } from '../../base/ui/icons';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
@@ -37,7 +37,7 @@ export function BuyGoodsByCarPage(props: BuyGoodsByCarPageProps) {
                 {state.couponLine(row)}
               </Text>
               <View style={{ marginLeft: 4 }}>
-                <ForwardIcon size={12} color="#999" />
+                <ChevronIcon size={12} color="#999" />
               </View>
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
-import { CloseIcon } from '../../base/ui/icons';
+import { CrossIcon } from '../../base/ui/drawnIcons';
 import { useRouteContext, type PageContext } from '../../base/PageContext';
 import type { UserCouponListDataData } from '../../entity/UserCouponListEntity';
 import { conditionText, validityText } from './checkoutAmounts';
@@ -23,7 +23,7 @@ export function CouponSheet({ ctx: given, coupons, usable, onUse, onNone }: Coup
   return (
     <View style={[styles.sheet, { height: (height * 2) / 3 }]} testID="coupon-sheet">
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => ctx.nav.pop()}>
-        <CloseIcon size={14} color="#fff" />
+        <CrossIcon size={14} color="#fff" />
       </Pressable>
       <View style={styles.header}>
         <Text style={styles.title}>选择优惠券</Text>

@@ -2,7 +2,7 @@ import { Image } from '../../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
-import { TickIcon } from '../../base/ui/icons';
+import { TickIcon } from '../../base/ui/drawnIcons';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
 import type { OrderPayPageProps } from './OrderPayPageProps';

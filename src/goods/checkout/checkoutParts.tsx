@@ -2,7 +2,7 @@
 import { Image } from '../../base/ui/Image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ForwardIcon } from '../../base/ui/icons';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
 import { uploadUrl } from '../../config';
@@ -22,7 +22,7 @@ export function AddressBlock({ text, consignee, onPress }: { text: string; consi
           </>
         )}
       </View>
-      <ForwardIcon size={16} color="#999" />
+      <ChevronIcon size={16} color="#999" />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ShareIcon } from '../../base/ui/icons';
+import { ShareIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';

@@ -1,7 +1,7 @@
 // The coupon and service sheets of the ordinary detail page.
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
-import { CloseIcon } from '../../base/ui/icons';
+import { CrossIcon } from '../../base/ui/drawnIcons';
 import { useRouteContext, type PageContext } from '../../base/PageContext';
 import type { CouponsModel } from '../../entity/CouponsModel';
 import { couponCondition, couponValidity } from './GoodsDetailPageState';
@@ -12,7 +12,7 @@ function SheetFrame({ ctx: given, children }: { ctx: PageContext; children: Reac
   return (
     <View style={[styles.panel, { height }]}>
       <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={() => ctx.nav.pop()}>
-        <CloseIcon size={14} color="#fff" />
+        <CrossIcon size={14} color="#fff" />
       </Pressable>
       <ScrollView style={{ height: height - 45 }}>{children}</ScrollView>
     </View>

@@ -1,7 +1,7 @@
 import { Image } from '../../base/ui/Image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ForwardIcon } from '../../base/ui/icons';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { packagedImage } from '../../base/images';
 import { sp, useScreenWidth } from '../../base/screen';
 import { TitleBar } from '../../base/ui/TitleBar';
@@ -20,7 +20,7 @@ export function ShareGoodsPicPage(props: ShareGoodsPicPageProps) {
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Image source={packagedImage(icon)} style={{ width: sp(60), height: sp(60) }} />
       <Text style={[styles.label, { fontSize: sp(26) }]}>{label}</Text>
-      <ForwardIcon size={14} color="#999" />
+      <ChevronIcon size={14} color="#999" />
     </Pressable>
   );
   return (

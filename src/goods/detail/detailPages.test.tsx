@@ -35,7 +35,7 @@ describe('the detail pages draw their answers', () => {
     expect(screen.getByText('加入购物车')).toBeTruthy();
     await wait('新人专享券5');
     // The share mark is drawn, not the caps-lock sign.
-    expect(within(screen.getByTestId('share')).getByTestId('share-icon')).toBeTruthy();
+    expect(within(screen.getByTestId('share')).getByTestId('share-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('⇪')).toBeNull();
     await until(() => fx.server.calls('GoodsCollect/is_collect').length === 1);
     fireEvent.press(screen.getByTestId('spec-row'));

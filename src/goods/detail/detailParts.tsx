@@ -4,7 +4,7 @@ import { Image } from '../../base/ui/Image';
 import { ServerHtml } from '../../base/ui/ServerHtml';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ForwardIcon } from '../../base/ui/icons';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
 import { sp, sw, useScreenWidth } from '../../base/screen';
@@ -90,7 +90,7 @@ export function CommentPreview({ total, rate, comments, avatar, fixedStrip, show
         <Text style={styles.flex}>评价({total})</Text>
         <Text>好评率{rate}%  </Text>
         <View style={styles.arrow}>
-          <ForwardIcon size={14} color="#999" />
+          <ChevronIcon size={14} color="#999" />
         </View>
       </View>
       {comments.map((c, i) => (
@@ -184,7 +184,7 @@ export function InfoRow({ title, children, onPress, testID }: { title: string; c
       <View style={styles.infoBody}>{children}</View>
       {onPress && (
         <View style={styles.arrow}>
-          <ForwardIcon size={14} color="#999" />
+          <ChevronIcon size={14} color="#999" />
         </View>
       )}
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
 import { sh, sp } from '../../base/screen';
-import { ArrowIcon } from '../../base/ui/icons';
+import { ArrowIcon } from '../rows/icons';
 
 const GREY = '#636363';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
-import { CartIcon } from '../../base/ui/icons';
+import { CartIcon } from './icons';
 
 /** The round cart mark beside a price; it has no tap of its own. */
 export function CartMark() {

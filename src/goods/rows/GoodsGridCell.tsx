@@ -2,7 +2,7 @@ import { Image } from '../../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sh, sp } from '../../base/screen';
 import { icon } from '../goodsImage';
-import { PlayCircleIcon } from '../../base/ui/icons';
+import { PlayCircleIcon } from './icons';
 import { Constant, css } from '../../base/Constant';
 import { PriceLine, type GoodsRowProps } from './GoodsListRow';
 

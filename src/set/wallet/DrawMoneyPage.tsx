@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ForwardIcon } from '../../base/ui/icons';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { sp, sw, useScreenWidth } from '../../base/screen';
 import { ServerHtml } from '../../base/ui/ServerHtml';
 import { usePageState } from '../../base/usePageState';
@@ -19,7 +19,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         <Pressable testID="draw-bank" accessibilityRole="button" style={styles.line} onPress={() => void state.showCate()}>
           <Text style={styles.label}>选择银行:  </Text>
           <Text style={styles.value}>{state.bankName}</Text>
-          <ForwardIcon size={sp(28)} color="#999" />
+          <ChevronIcon size={sp(28)} color="#999" />
         </Pressable>
         <View style={styles.thin} />
         <View style={styles.line}>
