@@ -238,6 +238,7 @@ describe.each(SIZES)('the goods pages at the $name size', ({ name, viewport, tou
         const rows = {
           商城订单: ['order-1', 'order-2', 'order-3', 'order-4', 'order-0'],
           拼团订单: ['group-1', 'group-record', 'group-4', 'group-5', 'group-0'],
+          资产: ['asset-point', 'asset-bread', 'asset-bank', 'asset-red', 'asset-wallet'],
         };
         for (const [row, ids] of Object.entries(rows)) {
           await page.getByTestId('mine-' + ids[ids.length - 1]).waitFor();
