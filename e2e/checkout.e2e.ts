@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { couponsOf } from '../fixture/routes/checkout';
+import { orderFifthHotGoods } from './goodsPages';
 import { eventually, withApp } from './harness';
 import { collectErrors, heading } from './pageChecks';
 import { signIn } from './signIn';
@@ -11,19 +12,6 @@ async function payByBalance(page: Page, balanceRow: string): Promise<void> {
   await page.getByRole('button', { name: '确定支付' }).click();
   await page.getByText('支付成功').waitFor();
   await page.getByRole('heading', { name: '订单支付' }).waitFor({ state: 'detached' });
-}
-
-/** Signs in and orders the fifth hot goods (¥31.90, no options) from its detail page: the confirmation with the default address. */
-async function orderFifthHotGoods(page: Page): Promise<void> {
-  await page.getByText('商城', { exact: true }).waitFor();
-  await signIn(page);
-  await page.getByTestId('tab-0').click();
-  // "立即下单" goes straight to the order, with 满30减5元.
-  await page.getByTestId('hot-card').nth(4).click();
-  await heading(page, '商品详情').waitFor();
-  await page.getByTestId('bar-buy').click();
-  await heading(page, '提交订单').waitFor();
-  await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
 }
 
 describe('checkout and payment in the browser', () => {

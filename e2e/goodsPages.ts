@@ -2,6 +2,8 @@
 import type { Page } from 'playwright-core';
 import type { FixtureServer } from '../fixture/server';
 import { eventually } from './harness';
+import { heading } from './pageChecks';
+import { signIn } from './signIn';
 
 /** Console errors and uncaught page errors, collected while a test runs. */
 export function watchErrors(page: Page): string[] {
@@ -36,4 +38,17 @@ export async function showModule(page: Page, id: string): Promise<void> {
 export async function openModule(page: Page, id: string): Promise<void> {
   await showModule(page, id);
   await page.getByTestId('module-' + id).click();
+}
+
+/** Signs in and orders the fifth hot goods (¥31.90, no options) from its detail page: the confirmation with the default address. */
+export async function orderFifthHotGoods(page: Page): Promise<void> {
+  await page.getByText('商城', { exact: true }).waitFor();
+  await signIn(page);
+  await page.getByTestId('tab-0').click();
+  // "立即下单" goes straight to the order, with 满30减5元.
+  await page.getByTestId('hot-card').nth(4).click();
+  await heading(page, '商品详情').waitFor();
+  await page.getByTestId('bar-buy').click();
+  await heading(page, '提交订单').waitFor();
+  await page.getByText('上海市上海市浦东新区张江路88弄3号').waitFor();
 }

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HINT_COLOR, TextField } from '../base/ui/TextField';
 import { Constant, css } from '../base/Constant';
+import { ChevronIcon, TickIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AddAddressView, type AddAddressPageProps } from './AddAddressView';
@@ -28,7 +29,7 @@ export function AddAddressPage(props: AddAddressPageProps) {
         <Pressable accessibilityRole="button" testID="address-region" onPress={() => void state.showAddressDialog()}>
           <Row label="收货地区:">
             <Text style={[styles.region, { color: state.regionText.includes('选择') ? HINT_COLOR : '#333' }]}>{state.regionText}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <ChevronIcon size={16} color="#999" />
           </Row>
         </Pressable>
         <Row label="详细地址:">
@@ -50,7 +51,7 @@ export function AddAddressPage(props: AddAddressPageProps) {
         >
           <Text style={styles.defaultLabel}>默认收货地址</Text>
           <View style={[styles.box, state.isDefault && { backgroundColor: main, borderColor: main }]}>
-            {state.isDefault ? <Text style={styles.tick}>✓</Text> : null}
+            {state.isDefault ? <TickIcon size={16} color="#fff" /> : null}
           </View>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: main }]} onPress={() => void state.addAddress()}>
@@ -83,10 +84,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, paddingVertical: 12 },
   detail: { minHeight: 56, textAlignVertical: 'top' },
   region: { flex: 1, fontSize: 15 },
-  arrow: { fontSize: 22, color: '#999' },
   defaultLabel: { flex: 1, fontSize: 15, color: '#333' },
   box: { width: 20, height: 20, borderWidth: 1, borderColor: '#bbb', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#fff', fontSize: 12 },
   button: { marginHorizontal: 20, marginTop: 24, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 16 },
 });

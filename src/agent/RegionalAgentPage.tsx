@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { ImageBackground } from '../base/ui/ImageBackground';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
@@ -56,7 +57,7 @@ function Entry({ caption, onPress, testID }: { caption: string; onPress(): void;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, { borderColor: css(Constant.mainColor) }]}>
       <Text style={styles.entryText}>{caption}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <ChevronIcon size={14} color="#999" />
     </Pressable>
   );
 }
@@ -72,5 +73,4 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   entry: { marginHorizontal: 20, borderWidth: 1, borderRadius: 10, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', padding: 16 },
   entryText: { flex: 1, fontSize: sp(30), color: '#333' },
-  arrow: { fontSize: 20, color: '#999' },
 });

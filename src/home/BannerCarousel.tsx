@@ -26,6 +26,8 @@ export function BannerCarousel({ banners, height }: { banners: BannerModelData[]
         <FlatList
           ref={list}
           testID="mine-banners"
+          // One page wide: a browser reports the box's width in whole pixels.
+          style={{ width }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

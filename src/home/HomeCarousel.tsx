@@ -44,6 +44,8 @@ export function HomeCarousel({ banners, activeColor, onPageChanged }: HomeCarous
     return () => clearInterval(timer);
   }, [count, width]);
 
+  // A browser reports the box's width in whole pixels: the list is made exactly
+  // one page wide, so a box a fraction wider never shows the next page's edge.
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) moveTo(Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.x / width))));
@@ -55,6 +57,7 @@ export function HomeCarousel({ banners, activeColor, onPageChanged }: HomeCarous
         <>
           <FlatList
             ref={list}
+            style={{ width }}
             data={banners}
             horizontal
             pagingEnabled

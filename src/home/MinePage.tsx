@@ -167,11 +167,12 @@ interface ShortcutProps {
 }
 
 function Shortcut({ id, label, icon, badge, scale = 1, onPress }: ShortcutProps) {
-  const size = sw(48) * scale;
+  const size = sw(48);
   return (
     <Pressable testID={'mine-' + id} accessibilityRole="button" accessibilityLabel={label} style={styles.entry} onPress={onPress}>
-      <View>
-        <Image source={pic(icon)} style={{ width: size, height: size }} />
+      {/* A larger picture grows upwards out of the others' place, so every label of the row stands on one line. */}
+      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
+        <Image source={pic(icon)} style={{ width: size * scale, height: size * scale }} />
         {badge !== undefined && badge !== '0' ? (
           <View testID={'mine-' + id + '-badge'} style={[styles.badge, { backgroundColor: css(Constant.mainColor) }]}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -186,11 +187,14 @@ function Shortcut({ id, label, icon, badge, scale = 1, onPress }: ShortcutProps)
 function Asset({ id, label, value, icon, onPress }: { id: string; label: string; value?: string; icon?: ReactNode; onPress: () => void }) {
   return (
     <Pressable testID={'mine-' + id} accessibilityRole="button" accessibilityLabel={label} style={styles.entry} onPress={onPress}>
-      {icon ?? (
-        <Text testID={'mine-' + id + '-value'} style={styles.assetValue} numberOfLines={1} ellipsizeMode="tail">
-          {value}
-        </Text>
-      )}
+      {/* As high as the wallet's picture, so the labels under a value and under the picture stand on one line. */}
+      <View style={styles.assetTop}>
+        {icon ?? (
+          <Text testID={'mine-' + id + '-value'} style={styles.assetValue} numberOfLines={1} ellipsizeMode="tail">
+            {value}
+          </Text>
+        )}
+      </View>
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
   );
@@ -229,7 +233,8 @@ const styles = StyleSheet.create({
   divider: { width: 2, height: sw(60) },
   badge: { position: 'absolute', top: -6, right: -10, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 10 },
-  assetValue: { color: '#000', fontSize: sp(30), fontWeight: '600', maxWidth: '90%' },
+  assetTop: { height: sw(48), maxWidth: '90%', justifyContent: 'center' },
+  assetValue: { color: '#000', fontSize: sp(30), fontWeight: '600' },
   walletIcon: { width: sw(48), height: sw(48) },
   bannerCard: { height: sw(150), paddingHorizontal: 8, paddingVertical: 8 },
   toolsTitle: { fontSize: sp(28), color: '#000', fontWeight: '600', marginHorizontal: 12, marginBottom: 8 },

@@ -2,6 +2,7 @@ import { Image } from '../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
 import { sp, sw, useScreenWidth } from '../base/screen';
+import { GalleryIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { JYZDetailPageState, type JYZDetailPageProps } from './JYZDetailPageState';
@@ -30,7 +31,7 @@ export function JYZDetailPage(props: JYZDetailPageProps) {
   const s = state.station;
   return (
     <View style={styles.page}>
-      <TitleBar ctx={state.ctx} title="加油站" right={<Text style={{ color: css(Constant.biaoTiColor) }}>▦</Text>} />
+      <TitleBar ctx={state.ctx} title="加油站" right={<GalleryIcon size={22} color={css(Constant.biaoTiColor)} />} />
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
         <View style={styles.card}>
           <Image source={s.gaslogosmall ? { uri: s.gaslogosmall } : undefined} style={styles.logo} contentFit="fill" />

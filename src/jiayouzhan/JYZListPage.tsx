@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../base/Constant';
 import { sw } from '../base/screen';
@@ -46,7 +47,7 @@ export function JYZListPage() {
     <View style={styles.page}>
       <View style={[styles.band, { paddingTop: insets.top, backgroundColor: main }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => state.ctx.nav.pop()} style={styles.back} hitSlop={8}>
-          <Text style={styles.backText}>‹</Text>
+          <ChevronIcon towards="left" size={24} color="#fff" />
         </Pressable>
         <View style={styles.tabs}>
           {TABS.map(([tab, label]) => {
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F0F0F0' },
   band: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   back: { width: 48, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  backText: { color: '#fff', fontSize: 30, lineHeight: 34 },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   tab: { borderWidth: 1, borderColor: '#fff', paddingHorizontal: 16, paddingVertical: 5 },
   body: { flex: 1 },

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../base/Constant';
+import { DownArrowIcon, DropdownIcon } from '../base/ui/drawnIcons';
 import { useRouteContext, type PageContext } from '../base/PageContext';
 import { sp, sw } from '../base/screen';
 
@@ -35,7 +36,7 @@ export function ReductionBadge({ text }: { text: string }) {
   return (
     <View style={[styles.badge, { borderColor: main }]}>
       <View style={[styles.arrow, { backgroundColor: main }]}>
-        <Text style={styles.arrowText}>↓</Text>
+        <DownArrowIcon size={sp(22)} color="#fff" />
       </View>
       <Text style={[styles.badgeText, { color: main }]}>{' 直降' + text}</Text>
     </View>
@@ -69,7 +70,8 @@ export function Dropdown({ ctx, choices, value, onChoose, testID }: { ctx: PageC
   };
   return (
     <Pressable accessibilityRole="button" onPress={() => void open()} style={styles.dropdown} testID={testID}>
-      <Text style={styles.dropdownText}>{label + ' ▾'}</Text>
+      <Text style={styles.dropdownText}>{label + ' '}</Text>
+      <DropdownIcon size={sp(26)} color="#333" />
     </Pressable>
   );
 }
@@ -91,11 +93,10 @@ const styles = StyleSheet.create({
   nav: { color: 'orange' },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, height: sw(32), paddingRight: sw(8) },
   arrow: { width: sw(30), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  arrowText: { color: '#fff', fontSize: sp(20) },
   badgeText: { fontSize: sp(20) },
   menu: { backgroundColor: '#fff', borderRadius: 8, minWidth: sw(300), paddingVertical: 6 },
   menuRow: { paddingVertical: 12, paddingHorizontal: 20 },
   menuText: { fontSize: 15, color: '#333' },
-  dropdown: { paddingHorizontal: 12, paddingVertical: 6 },
+  dropdown: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   dropdownText: { fontSize: sp(26), color: '#333' },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sh, sp, sw } from '../base/screen';
+import { CrossIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AccountManagementPageView } from './AccountManagementPageView';
@@ -32,7 +33,9 @@ export function AccountManagementPage() {
               hitSlop={8}
               onPress={() => void state.deleteAt(i)}
             >
-              <Text style={styles.clear}>✕</Text>
+              <View style={styles.clear}>
+                <CrossIcon size={18} color="#9e9e9e" />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 48 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48 },
   icon: { width: 22, height: 22, marginRight: 12 },
-  clear: { fontSize: 18, color: '#9e9e9e', paddingHorizontal: 4 },
+  clear: { paddingHorizontal: 4 },
   flex: { flex: 1 },
   bottom: { alignItems: 'center', paddingBottom: 28 },
 });

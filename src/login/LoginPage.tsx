@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
+import { TickIcon } from '../base/ui/drawnIcons';
 import { TitleBar } from '../base/ui/TitleBar';
 import { usePageState } from '../base/usePageState';
 import { AgreementLinks, formStyles, KeyboardDismiss, PillButton, SignInFields } from './formParts';
@@ -41,7 +42,7 @@ export function LoginPage() {
               onPress={() => state.setAgree(!state.agree)}
               style={[styles.check, state.agree && styles.checked]}
             >
-              {state.agree ? <Text style={styles.tick}>✓</Text> : null}
+              {state.agree ? <TickIcon size={14} color="#fff" /> : null}
             </Pressable>
             <Text style={[formStyles.grey, { fontSize: sp(26) }]}>请认真阅读后勾选,勾选代表已同意</Text>
           </View>
@@ -64,5 +65,4 @@ const styles = StyleSheet.create({
   agreeRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 18, height: 18, borderWidth: 2, borderColor: '#757575', borderRadius: 2, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: RED, borderColor: RED },
-  tick: { color: '#fff', fontSize: 12, lineHeight: 14 },
 });

@@ -4,6 +4,7 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppContext, PageContextReact } from '../base/PageContext';
 import { openCameraSession } from './cameraStreams';
@@ -78,7 +79,7 @@ export function QrScanPage() {
       ) : null}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => close()} style={styles.back} hitSlop={8}>
-          <Text style={styles.backText}>‹</Text>
+          <ChevronIcon towards="left" size={24} color="#fff" />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           扫一扫
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   back: { width: 64, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  backText: { color: '#fff', fontSize: 30, lineHeight: 34 },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: FRAME, height: FRAME },

@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { ImageBackground } from '../base/ui/ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../base/images';
@@ -24,7 +25,7 @@ export function KeFuPage() {
         hitSlop={8}
         onPress={() => state.ctx.nav.pop()}
       >
-        <Text style={styles.backArrow}>‹</Text>
+        <ChevronIcon towards="left" size={24} color="#fff" />
       </Pressable>
       <ImageBackground
         source={packagedImage('images/bg_service_white.png')}
@@ -57,7 +58,6 @@ export function KeFuPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RED },
   back: { position: 'absolute', left: 12, zIndex: 1 },
-  backArrow: { color: '#fff', fontSize: 30, lineHeight: 34 },
   box: { position: 'absolute', bottom: 60, alignItems: 'center', paddingVertical: 16 },
   heading: { color: '#000', fontSize: 17, marginBottom: 8 },
   invite: { color: 'rgba(0, 0, 0, 0.54)', marginVertical: 8 },

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { ArticleDetailPage } from '../base/pages';
 import { Constant, css } from '../base/Constant';
 import { sp, sw } from '../base/screen';
@@ -29,7 +30,11 @@ function Row({ id, label, value, arrow = true, onPress, children }: RowProps) {
           </Text>
         ) : null}
         {children}
-        {arrow ? <Text style={styles.arrow}>›</Text> : null}
+        {arrow ? (
+          <View style={styles.arrow}>
+            <ChevronIcon size={sp(28)} color="#bbbbbb" />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
   label: { fontSize: sp(30), color: '#333333' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { fontSize: sp(28), color: '#999999', flexShrink: 1 },
-  arrow: { fontSize: sp(40), color: '#bbbbbb', marginLeft: sw(12) },
+  arrow: { marginLeft: sw(12) },
   clear: { borderWidth: 1, borderRadius: sw(8), paddingHorizontal: sw(12), paddingVertical: sw(4), marginLeft: sw(16) },
   clearText: { fontSize: sp(24) },
   button: { marginHorizontal: sw(30), marginTop: sw(40), height: sw(88), borderRadius: sw(8), alignItems: 'center', justifyContent: 'center' },

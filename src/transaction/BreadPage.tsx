@@ -1,5 +1,6 @@
 import { Image } from '../base/ui/Image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../base/ui/drawnIcons';
 import { Constant, css } from '../base/Constant';
 import { packagedImage } from '../base/images';
 import { sp, sw } from '../base/screen';
@@ -49,7 +50,8 @@ function EntryRow({ label, word, onPress, testID }: { label: string; word: strin
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.entry} onPress={onPress}>
       <Text style={styles.entryLabel}>{label}</Text>
-      <Text style={styles.entryWord}>{word} ›</Text>
+      <Text style={styles.entryWord}>{word} </Text>
+      <ChevronIcon size={sp(26)} color="#999" />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TickIcon } from './drawnIcons';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -31,7 +32,7 @@ export function CheckBox({ checked, color, uncheckedColor = '#636363', onPress, 
           checked && { backgroundColor: color },
         ]}
       >
-        {checked ? <Text style={[styles.tick, { fontSize: size * 0.65, lineHeight: size * 0.8 }]}>✓</Text> : null}
+        {checked ? <TickIcon size={size * 0.8} color="#fff" /> : null}
       </View>
     </Pressable>
   );
@@ -39,5 +40,4 @@ export function CheckBox({ checked, color, uncheckedColor = '#636363', onPress, 
 
 const styles = StyleSheet.create({
   ring: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#fff', fontWeight: '700' },
 });

@@ -2,6 +2,7 @@
 // centred title, with light status-bar icons.
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { ChevronIcon } from './drawnIcons';
 import { ImageBackground } from './ImageBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { packagedImage } from '../images';
@@ -16,7 +17,7 @@ export function PictureHeader({ ctx: given, title, picture, style, resizeMode = 
       <ImageBackground source={packagedImage(picture)} style={[styles.header, style, { paddingTop: insets.top }]} resizeMode={resizeMode}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => ctx.nav.pop()} style={styles.back} hitSlop={8}>
-            <Text style={styles.backText}>‹</Text>
+            <ChevronIcon towards="left" size={24} color="#fff" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -32,6 +33,5 @@ const styles = StyleSheet.create({
   header: { width: '100%' },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 64, paddingHorizontal: 12 },
-  backText: { fontSize: 30, lineHeight: 34, color: '#fff' },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ChevronIcon } from './drawnIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant, css } from '../Constant';
 import { useRouteContext, type PageContext } from '../PageContext';
@@ -39,7 +40,7 @@ export function TitleBar({ ctx, title, onBack, right, colors, titleSize, sideWid
       <View style={styles.row}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={side} hitSlop={8}>
-            <Text style={[styles.backText, { color: iconColor }]}>‹</Text>
+            <ChevronIcon towards="left" size={24} color={iconColor} />
           </Pressable>
         ) : (
           <View style={side} />
@@ -62,6 +63,5 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   side: { height: 44, flexShrink: 0, justifyContent: 'center', paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },
-  backText: { fontSize: 30, lineHeight: 34 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
@@ -35,7 +36,9 @@ export function BuyGoodsByCarPage(props: BuyGoodsByCarPageProps) {
               <Text style={{ color: main }} testID={'car-coupon-' + i}>
                 {state.couponLine(row)}
               </Text>
-              <Text style={cs.grey}> ›</Text>
+              <View style={{ marginLeft: 4 }}>
+                <ChevronIcon size={12} color="#999" />
+              </View>
             </Pressable>
           </View>
         ))}

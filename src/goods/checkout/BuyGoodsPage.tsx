@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
@@ -35,7 +36,9 @@ export function BuyGoodsPage(props: BuyGoodsPageProps) {
             <Text style={cs.grey} testID="coupon-label">
               {state.couponLabel}
             </Text>
-            <Text style={cs.grey}> ›</Text>
+            <View style={{ marginLeft: 4 }}>
+              <ChevronIcon size={12} color="#999" />
+            </View>
           </LineRow>
         ) : null}
         <LineRow label="商品总价">

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
+import { CrossIcon } from '../../base/ui/drawnIcons';
 import { useRouteContext, type PageContext } from '../../base/PageContext';
 import type { UserCouponListDataData } from '../../entity/UserCouponListEntity';
 import { conditionText, validityText } from './checkoutAmounts';
@@ -22,7 +23,7 @@ export function CouponSheet({ ctx: given, coupons, usable, onUse, onNone }: Coup
   return (
     <View style={[styles.sheet, { height: (height * 2) / 3 }]} testID="coupon-sheet">
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => ctx.nav.pop()}>
-        <Text style={styles.closeText}>✕</Text>
+        <CrossIcon size={14} color="#fff" />
       </Pressable>
       <View style={styles.header}>
         <Text style={styles.title}>选择优惠券</Text>
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#fff', fontSize: 13 },
   header: { height: 45, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: '#333' },
   none: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, marginHorizontal: 15, marginBottom: 10, padding: 10 },
-  left: { flex: 1, alignItems: 'center' },
+  // As wide as its amount and condition at least (a quarter of the card cannot hold "满200.00元可用" at a phone's width), then a share of the rest.
+  left: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
   money: { fontSize: 20, fontWeight: 'bold' },
   middle: { flex: 2, paddingHorizontal: 8 },
   name: { fontSize: 15, color: '#333', marginBottom: 4 },

@@ -2,6 +2,7 @@ import { Image } from '../../base/ui/Image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
+import { TickIcon } from '../../base/ui/drawnIcons';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
 import type { OrderPayPageProps } from './OrderPayPageProps';
@@ -50,7 +51,7 @@ export function OrderPayPage(props: OrderPayPageProps) {
                   onPress={() => state.choose(method)}
                   style={[styles.check, chosen ? { backgroundColor: main, borderColor: main } : styles.unchecked]}
                 >
-                  {chosen ? <Text style={styles.tick}>✓</Text> : null}
+                  {chosen ? <TickIcon size={16} color="#fff" /> : null}
                 </Pressable>
               </View>
             );
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
   methodText: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333' },
   check: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   unchecked: { borderColor: '#bbb' },
-  tick: { color: '#fff', fontSize: 13 },
   button: { marginHorizontal: 15, marginTop: 40, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 16 },
   dead: { backgroundColor: '#ccc' },

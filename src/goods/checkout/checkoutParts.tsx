@@ -2,6 +2,7 @@
 import { Image } from '../../base/ui/Image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
 import { uploadUrl } from '../../config';
@@ -21,7 +22,7 @@ export function AddressBlock({ text, consignee, onPress }: { text: string; consi
           </>
         )}
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <ChevronIcon size={16} color="#999" />
     </Pressable>
   );
 }
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   location: { width: 22, height: 22 },
   addressText: { flex: 1, marginHorizontal: 10 },
   consignee: { marginTop: 4 },
-  arrow: { fontSize: 24, color: '#999' },
   band: { height: 10, backgroundColor: '#f0f0f0' },
   goodsImage: { width: 90, height: 90, borderRadius: 4, backgroundColor: '#f5f5f5' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, height: 48 },

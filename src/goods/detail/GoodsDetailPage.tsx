@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ShareIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { TitleBar } from '../../base/ui/TitleBar';
 import { usePageState } from '../../base/usePageState';
@@ -24,7 +25,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps) {
         title="商品详情"
         right={
           <Pressable testID="share" accessibilityRole="button" accessibilityLabel="分享" onPress={() => state.share()}>
-            <Text style={{ color: css(Constant.biaoTiColor), fontSize: 18 }}>⇪</Text>
+            <ShareIcon size={22} color={css(Constant.biaoTiColor)} />
           </Pressable>
         }
       />

@@ -1,6 +1,7 @@
 // The coupon and service sheets of the ordinary detail page.
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant, css } from '../../base/Constant';
+import { CrossIcon } from '../../base/ui/drawnIcons';
 import { useRouteContext, type PageContext } from '../../base/PageContext';
 import type { CouponsModel } from '../../entity/CouponsModel';
 import { couponCondition, couponValidity } from './GoodsDetailPageState';
@@ -11,7 +12,7 @@ function SheetFrame({ ctx: given, children }: { ctx: PageContext; children: Reac
   return (
     <View style={[styles.panel, { height }]}>
       <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={() => ctx.nav.pop()}>
-        <Text style={styles.closeText}>×</Text>
+        <CrossIcon size={14} color="#fff" />
       </Pressable>
       <ScrollView style={{ height: height - 45 }}>{children}</ScrollView>
     </View>
@@ -59,7 +60,6 @@ export function ServiceSheet({ ctx, names, contents }: { ctx: PageContext; names
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 4, right: 4, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12 },
   close: { alignSelf: 'flex-end', width: 24, height: 24, borderRadius: 12, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  closeText: { color: '#fff', fontSize: 16, lineHeight: 18 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 10 },
   coupon: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, padding: 10, marginBottom: 8 },
   money: { flex: 1 },

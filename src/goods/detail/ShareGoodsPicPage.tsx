@@ -1,6 +1,7 @@
 import { Image } from '../../base/ui/Image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { packagedImage } from '../../base/images';
 import { sp, useScreenWidth } from '../../base/screen';
 import { TitleBar } from '../../base/ui/TitleBar';
@@ -19,7 +20,7 @@ export function ShareGoodsPicPage(props: ShareGoodsPicPageProps) {
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Image source={packagedImage(icon)} style={{ width: sp(60), height: sp(60) }} />
       <Text style={[styles.label, { fontSize: sp(26) }]}>{label}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <ChevronIcon size={14} color="#999" />
     </Pressable>
   );
   return (
@@ -65,5 +66,4 @@ const styles = StyleSheet.create({
   name: { color: 'rgba(0,0,0,0.87)' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 15, marginTop: 1 },
   label: { flex: 1, marginLeft: 10, color: 'rgba(0,0,0,0.87)' },
-  arrow: { color: '#999', fontSize: 18 },
 });

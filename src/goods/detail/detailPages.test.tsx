@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetGoodsState } from '../../../fixture/routes/goods';
 import { GoodsListDataData } from '../../entity/GoodsListEntity';
 import { fakeContext, settle, until } from '../../testing/fakeContext';
@@ -34,6 +34,9 @@ describe('the detail pages draw their answers', () => {
     expect(screen.getByText(' 立即下单 ')).toBeTruthy();
     expect(screen.getByText('加入购物车')).toBeTruthy();
     await wait('新人专享券5');
+    // The share mark is drawn, not the caps-lock sign.
+    expect(within(screen.getByTestId('share')).getByTestId('share-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('⇪')).toBeNull();
     await until(() => fx.server.calls('GoodsCollect/is_collect').length === 1);
     fireEvent.press(screen.getByTestId('spec-row'));
     await until(() => ctx.nav.ofKind('dialog').length === 1);

@@ -4,9 +4,10 @@ import { Image } from '../../base/ui/Image';
 import { ServerHtml } from '../../base/ui/ServerHtml';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { Constant, css } from '../../base/Constant';
 import { packagedImage } from '../../base/images';
-import { sp, useScreenWidth } from '../../base/screen';
+import { sp, sw, useScreenWidth } from '../../base/screen';
 import type { GoodsCommentDataData } from '../../entity/GoodsCommentEntity';
 import { CommentRow } from './CommentRow';
 import type { CountdownTexts } from './countdown';
@@ -88,7 +89,9 @@ export function CommentPreview({ total, rate, comments, avatar, fixedStrip, show
       <View style={styles.commentHead}>
         <Text style={styles.flex}>评价({total})</Text>
         <Text>好评率{rate}%  </Text>
-        <Text style={styles.arrow}>›</Text>
+        <View style={styles.arrow}>
+          <ChevronIcon size={14} color="#999" />
+        </View>
       </View>
       {comments.map((c, i) => (
         <View key={i}>
@@ -157,6 +160,8 @@ export function RuleRow({ children, onPress }: { children: string; onPress: () =
 
 export function HtmlSection({ caption, html }: { caption: string; html: string }) {
   const width = useScreenWidth();
+  // The description keeps off the screen's edges, as an article does.
+  const margin = sw(30);
   return (
     <View style={styles.card}>
       <View style={styles.divider}>
@@ -164,7 +169,9 @@ export function HtmlSection({ caption, html }: { caption: string; html: string }
         <Text style={styles.caption}>{caption}</Text>
         <View style={styles.rule} />
       </View>
-      <ServerHtml contentWidth={width} html={html} />
+      <View style={{ paddingHorizontal: margin }}>
+        <ServerHtml contentWidth={width - 2 * margin} html={html} />
+      </View>
     </View>
   );
 }
@@ -175,7 +182,11 @@ export function InfoRow({ title, children, onPress, testID }: { title: string; c
     <Pressable testID={testID} disabled={!onPress} onPress={onPress} style={styles.infoRow}>
       <Text style={styles.infoTitle}>{title}</Text>
       <View style={styles.infoBody}>{children}</View>
-      {onPress && <Text style={styles.arrow}>›</Text>}
+      {onPress && (
+        <View style={styles.arrow}>
+          <ChevronIcon size={14} color="#999" />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -205,7 +216,7 @@ const styles = StyleSheet.create({
   barButtonText: { color: '#fff', fontSize: 14 },
   card: { backgroundColor: '#fff' },
   commentHead: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  arrow: { color: '#999', fontSize: 18, marginLeft: 4 },
+  arrow: { marginLeft: 4 },
   line: { height: 1, backgroundColor: '#F0F0F0' },
   allRow: { alignItems: 'center', paddingVertical: 10 },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },

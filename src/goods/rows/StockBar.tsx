@@ -11,7 +11,8 @@ export function StockBar({ sold, stock, height, testID }: { sold: string; stock:
       <View style={[styles.track, { height, borderRadius: height }]}>
         <View testID={testID && testID + '-fill'} style={{ width: `${fraction * 100}%`, height, backgroundColor: main }} />
         <View style={styles.labelBox}>
-          <Text style={styles.label} numberOfLines={1}>
+          {/* One line exactly as high as the bar, in a size that line holds: the font's own line is taller than the bar. */}
+          <Text style={[styles.label, { fontSize: Math.min(LABEL_SIZE, height - 2), lineHeight: height }]} numberOfLines={1}>
             {label}
           </Text>
         </View>
@@ -20,9 +21,11 @@ export function StockBar({ sold, stock, height, testID }: { sold: string; stock:
   );
 }
 
+const LABEL_SIZE = 11;
+
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, overflow: 'hidden', marginRight: 50 },
   track: { backgroundColor: '#fff', overflow: 'hidden', justifyContent: 'center' },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'red', fontSize: 11 },
+  label: { color: 'red' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from '../../base/ui/drawnIcons';
 import { sp, sw, useScreenWidth } from '../../base/screen';
 import { ServerHtml } from '../../base/ui/ServerHtml';
 import { usePageState } from '../../base/usePageState';
@@ -18,7 +19,7 @@ export function DrawMoneyPage(props: DrawMoneyPageProps) {
         <Pressable testID="draw-bank" accessibilityRole="button" style={styles.line} onPress={() => void state.showCate()}>
           <Text style={styles.label}>选择银行:  </Text>
           <Text style={styles.value}>{state.bankName}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <ChevronIcon size={sp(28)} color="#999" />
         </Pressable>
         <View style={styles.thin} />
         <View style={styles.line}>
@@ -48,6 +49,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: sw(90) },
   label: { fontSize: sp(30), color: DARK },
   value: { flex: 1, fontSize: sp(30), color: DARK },
-  arrow: { fontSize: sp(40), color: '#999' },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
 });
