@@ -34,7 +34,7 @@ export class RegionalAgentPageView extends PageState {
 
   /** Reads the member's agency; the shared user information stays as it is. */
   async getUserInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code !== 1) return;
     this.setState(() => {
       this.agentSign = orText(at(answer.data, 'user_msg', 'agent_sign'), 'null');

@@ -105,6 +105,11 @@ export abstract class PageState<P = object> {
     return answer && this.mounted ? answer : undefined;
   }
 
+  /** The member's user information ("User/getMsg"), read anew: balances and counts move between pages. */
+  protected askUserInfo(token: string | undefined): Promise<Answer | undefined> {
+    return this.post('index.php/wap/User/getMsg', { token, sign_type: 'zorbex.User.getMsg' });
+  }
+
   /**
    * Posts a request whose answer the member is owed even after the page has
    * gone: money, points or bread may have moved, or the message is told in any

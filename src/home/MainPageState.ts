@@ -61,7 +61,7 @@ export class MainPageState extends PageState<MainPageHooks> {
   }
 
   async getUserInfo(token: string | undefined): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(token);
     if (!answer) return;
     if (answer.code === 1) {
       APPLIC.userInfoMap = answer.data as JsonMap;

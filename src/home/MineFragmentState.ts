@@ -116,7 +116,7 @@ export class MineFragmentState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code === 1 && isJsonObject(answer.data)) {
       const data = answer.data as JsonMap;
       this.setState(() => {

@@ -57,7 +57,7 @@ export class TransactionOperationpageState extends PageState<TransactionOperatio
   }
 
   async getUserInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code !== 1) return;
     this.setState(() => (this.heldCount = breadFigure(answer.data, 'bread_coupon')));
   }

@@ -63,7 +63,7 @@ export class OrderPayPageState extends PageState<OrderPayPageProps> {
    * user information was read, and the member chooses on this figure.
    */
   private async readBalance(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code !== 1) return;
     const balance = at(answer.data, 'user_msg', 'balance');
     this.setState(() => (this.balance = balance == null ? undefined : textForm(balance)));

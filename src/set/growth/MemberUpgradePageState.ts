@@ -22,7 +22,7 @@ export class MemberUpgradePageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code !== 1) return;
     const data = answer.data;
     this.setState(() => {

@@ -93,7 +93,7 @@ export class MySignPageState extends PageState {
 
   /** Replaces the shared user map (no event: the member centre reads it at its own next load). */
   async getUserInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code !== 1 || !isJsonObject(answer.data)) return;
     const data = answer.data;
     APPLIC.userInfoMap = data;

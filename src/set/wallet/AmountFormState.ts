@@ -72,7 +72,7 @@ export abstract class AmountFormState<P = object> extends FormState<P> {
 
   /** Read from the server at opening: money may have moved since the shared user information was read. */
   private async readPots(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.token);
     if (answer?.code === 1) this.setState(() => this.takePots(answer.data));
   }
 

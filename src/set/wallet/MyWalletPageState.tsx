@@ -24,7 +24,7 @@ export class MyWalletPageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const answer = await this.post('index.php/wap/User/getMsg', { token: this.list.token, sign_type: 'zorbex.User.getMsg' });
+    const answer = await this.askUserInfo(this.list.token);
     if (answer?.code !== 1) return;
     this.setState(() => (this.balance = textForm(at(answer.data, 'user_msg', 'balance'))));
   }
